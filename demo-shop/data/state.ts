@@ -1,0 +1,4 @@
+// placeholder, replaced below
+export interface DemoState {
+  catalog: Record<string, unknown>;
+}

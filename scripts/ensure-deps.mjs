@@ -1,0 +1,17 @@
+// Installs the npm packages when they are missing or older than the lock file.
+import { execSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+
+export function ensureDependencies() {
+  const marker = 'node_modules/.package-lock.json';
+  const stale =
+    !existsSync(marker) ||
+    (existsSync('package-lock.json') &&
+      statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000);
+  if (!stale) return;
+  console.info('Installing dependencies…');
+  execSync(existsSync('package-lock.json') ? 'npm ci --no-audit --no-fund' : 'npm install', {
+    stdio: 'inherit',
+    env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+  });
+}

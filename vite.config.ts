@@ -1,0 +1,41 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
+const demoShopPort = Number(process.env.DEMO_SHOP_PORT ?? 8101);
+
+export default defineConfig({
+  base: '/shop/',
+  plugins: [react()],
+  resolve: {
+    alias: {
+      '@client': src('client'),
+      '@core': src('core'),
+      '@kit': src('kit'),
+      '@screens': src('screens'),
+    },
+  },
+  server: {
+    host: '127.0.0.1',
+    proxy: {
+      '/shop/api': `http://127.0.0.1:${demoShopPort}`,
+      '/shop/__demo': `http://127.0.0.1:${demoShopPort}`,
+      '/shop/demo-images': `http://127.0.0.1:${demoShopPort}`,
+    },
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 900,
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo-shop/**/*.test.ts'],
+    restoreMocks: true,
+    testTimeout: 15000,
+  },
+});
