@@ -1,0 +1,162 @@
+// The test controls' own routes under /shop/__demo/. They answer plain JSON (no envelope,
+// keys as they are) because tests, not the app, read them.
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { PaymentStatusCode } from '../../src/client/protocol.ts';
+import type { DemoSwitches } from '../data/types.ts';
+import { injectionView, readInjection } from './controls.ts';
+import { normaliseMobile } from './fields.ts';
+import { isPlainRecord } from './keys.ts';
+import { writeJson } from './wire.ts';
+import type { ShopRuntime } from '../server.ts';
+
+const CONTROL_BASE = '/shop/__demo';
+
+const SWITCH_VALUES: { [K in keyof DemoSwitches]: readonly DemoSwitches[K][] } = {
+  closed: [true, false],
+  storeNotice: ['off', 'store-wide', 'targeted'],
+  release: ['current', 'newer', 'forced'],
+  health: ['ok', 'inactive', 'down'],
+  branchNotices: [true, false],
+};
+
+const HELP = {
+  controls: {
+    'POST /shop/__demo/reset': 'back to the seed: data, tokens, log and injections',
+    'GET /shop/__demo/log?method=&path=&since=': 'API requests received, oldest first (path is a prefix after /shop/api/v1)',
+    'DELETE /shop/__demo/log': 'forget the log',
+    'POST /shop/__demo/inject': '{match: {method?, path? (prefix), regex?}, delay?, status?, body? (raw text), contentType?, times?}',
+    'GET /shop/__demo/inject': 'injections still waiting',
+    'DELETE /shop/__demo/inject': 'drop every waiting injection',
+    'POST /shop/__demo/switch': `any of ${JSON.stringify(SWITCH_VALUES)}`,
+    'POST /shop/__demo/approve': '{mobile, approved}',
+    'POST /shop/__demo/payment': '{id, status} with a payment status code',
+  },
+};
+
+function parseJson(raw: Buffer): { ok: true; value: unknown } | { ok: false } {
+  const text = raw.toString('utf8').trim();
+  if (text === '') return { ok: true, value: {} };
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+export async function handleControl(
+  runtime: ShopRuntime,
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: URL,
+  raw: Buffer,
+): Promise<void> {
+  const method = (request.method ?? 'GET').toUpperCase();
+  const path = url.pathname.slice(CONTROL_BASE.length).replace(/\/+$/, '') || '/';
+  const parsed = parseJson(raw);
+  if (!parsed.ok) {
+    writeJson(response, 400, { message: 'control body is not valid JSON' });
+    return;
+  }
+  const body = parsed.value;
+  const key = `${method} ${path}`;
+
+  switch (key) {
+    case 'GET /':
+      writeJson(response, 200, HELP);
+      return;
+    case 'POST /reset':
+      runtime.reset();
+      writeJson(response, 200, { reset: true, switches: runtime.state.switches });
+      return;
+    case 'GET /log': {
+      const wantMethod = url.searchParams.get('method')?.toUpperCase();
+      const wantPath = url.searchParams.get('path') ?? undefined;
+      const since = Number(url.searchParams.get('since') ?? '0');
+      const requests = runtime.controls.log.filter(
+        (entry) =>
+          (!wantMethod || entry.method === wantMethod) &&
+          (!wantPath || entry.path.startsWith(wantPath)) &&
+          (!Number.isFinite(since) || entry.seq > since),
+      );
+      writeJson(response, 200, { requests });
+      return;
+    }
+    case 'DELETE /log':
+      runtime.controls.log.length = 0;
+      writeJson(response, 200, { cleared: true });
+      return;
+    case 'POST /inject': {
+      const read = readInjection(body);
+      if (!read.ok) {
+        writeJson(response, 422, { message: read.message });
+        return;
+      }
+      writeJson(response, 200, { injection: injectionView(runtime.controls.add(read.injection)) });
+      return;
+    }
+    case 'GET /inject':
+      writeJson(response, 200, { injections: runtime.controls.pending().map(injectionView) });
+      return;
+    case 'DELETE /inject':
+      runtime.controls.clearInjections();
+      writeJson(response, 200, { cleared: true });
+      return;
+    case 'GET /switch':
+      writeJson(response, 200, { switches: runtime.state.switches });
+      return;
+    case 'POST /switch': {
+      const result = applySwitches(runtime, body);
+      if (typeof result === 'string') writeJson(response, 422, { message: result });
+      else writeJson(response, 200, { switches: result });
+      return;
+    }
+    case 'POST /approve': {
+      const record = isPlainRecord(body) ? body : {};
+      const mobile = normaliseMobile(record.mobile);
+      const customer = runtime.state.customers.find((entry) => entry.mobile === mobile);
+      if (!customer || typeof record.approved !== 'boolean') {
+        writeJson(response, 422, { message: 'give the mobile of a known customer and approved true or false' });
+        return;
+      }
+      customer.approved = record.approved;
+      writeJson(response, 200, { customerId: customer.id, approved: customer.approved });
+      return;
+    }
+    case 'POST /payment': {
+      const record = isPlainRecord(body) ? body : {};
+      const payment = runtime.state.payments.find((entry) => entry.id === record.id);
+      const codes: unknown[] = Object.values(PaymentStatusCode);
+      if (!payment || !codes.includes(record.status)) {
+        writeJson(response, 422, { message: `give the id of a payment and a status among ${codes.join(', ')}` });
+        return;
+      }
+      const wasPending = payment.status === PaymentStatusCode.Pending;
+      payment.status = record.status as number;
+      if (payment.status === PaymentStatusCode.Success) {
+        payment.verifiedAt = new Date().toISOString();
+        if (wasPending && payment.kind === 'wallet') {
+          const wallets = runtime.state.wallets;
+          wallets.set(payment.customerId, (wallets.get(payment.customerId) ?? 0) + payment.amount);
+        }
+      }
+      writeJson(response, 200, { payment: { id: payment.id, status: payment.status } });
+      return;
+    }
+    default:
+      writeJson(response, 404, { message: `no demo control ${key}`, ...HELP });
+  }
+}
+
+function applySwitches(runtime: ShopRuntime, body: unknown): DemoSwitches | string {
+  if (!isPlainRecord(body)) return 'switch body must be a JSON object';
+  const next: DemoSwitches = { ...runtime.state.switches };
+  for (const [name, value] of Object.entries(body)) {
+    if (!(name in SWITCH_VALUES)) return `unknown switch ${name}`;
+    const allowed = SWITCH_VALUES[name as keyof DemoSwitches] as readonly unknown[];
+    if (!allowed.includes(value)) return `${name} must be one of ${JSON.stringify(allowed)}`;
+    (next as unknown as Record<string, unknown>)[name] = value;
+  }
+  runtime.state.switches = next;
+  return next;
+}

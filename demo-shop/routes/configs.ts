@@ -1,0 +1,75 @@
+import { PlatformCode, ServicePaths } from '../../src/client/protocol.ts';
+import { fail, ok } from '../core/answers.ts';
+import type { DemoRouter } from '../core/router.ts';
+import {
+  configAssets,
+  PLATFORM_WORDS,
+  platformImages,
+  releasesFor,
+  socialNetworks,
+  storeAddress,
+  storeDetails,
+  storeNoticeTexts,
+  STORE_ID,
+  themeColours,
+  webManifest,
+} from '../data/seed/store.ts';
+import type { DemoState } from '../data/state.ts';
+import { branchView } from '../data/views.ts';
+import { defineRoute } from './define.ts';
+
+function platformApp(state: DemoState, platform: number, index: number) {
+  const word = PLATFORM_WORDS[platform] ?? 'PWA';
+  return {
+    id: index + 1,
+    platform,
+    platformName: word,
+    name: 'سبزبرگ',
+    title: 'فروشگاه سبزبرگ',
+    packageName: word === 'PWA' ? null : 'example.sabzbarg.store',
+    meta: { ...themeColours, showBrands: true, showWelcome: true },
+    images: platformImages(word, (index + 1) * 100),
+    releases: releasesFor(word, state.switches.release),
+  };
+}
+
+function storeNotice(state: DemoState) {
+  const mode = state.switches.storeNotice;
+  return {
+    ...storeNoticeTexts,
+    active: mode !== 'off',
+    ownerType: 'store',
+    ownerId: STORE_ID,
+    platform: null,
+    startTime: null,
+    endTime: null,
+    pages: mode === 'targeted' ? 'home' : '',
+    urls: '',
+    skippable: true,
+    repeatable: false,
+  };
+}
+
+/** The server configuration (`env`), built for each answer so the switches apply at once. */
+export function serverConfig(state: DemoState) {
+  return {
+    store: {
+      ...structuredClone(storeDetails),
+      closed: state.switches.closed,
+      address: structuredClone(storeAddress),
+      branches: state.branches.filter((branch) => branch.active).map(branchView),
+    },
+    socialNetworks: structuredClone(socialNetworks),
+    attention: storeNotice(state),
+    manifest: structuredClone(webManifest),
+    apps: [PlatformCode.Android, PlatformCode.IOS, PlatformCode.PWA].map((code, index) => platformApp(state, code, index)),
+    assets: structuredClone(configAssets),
+  };
+}
+
+export function register(router: DemoRouter): void {
+  defineRoute(router, '/configs', ServicePaths.configGet, (req, state) => {
+    if (!req.query.get('domain')?.trim()) return fail(422, 'domain is required');
+    return ok({ env: serverConfig(state) });
+  });
+}

@@ -1,0 +1,4 @@
+export * from './enums';
+export * from './steps';
+export * from './rules';
+export * from './order';

@@ -1,0 +1,4 @@
+export * from './model';
+export * from './envelope';
+export * from './entities';
+export * from './data';

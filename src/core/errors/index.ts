@@ -1,0 +1,9 @@
+export {
+  errorSlug,
+  extractErrorMessage,
+  isGenericHttpError,
+  isTransportErrorText,
+  resolveErrorMessage,
+  translateErrorKey,
+  translateErrorMessage,
+} from './resolveErrorMessage';

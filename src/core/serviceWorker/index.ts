@@ -1,0 +1,7 @@
+export {
+  initServiceWorker,
+  isLocalhost,
+  registerServiceWorker,
+  SERVICE_WORKER_SCOPE,
+  type ServiceWorkerCallbacks,
+} from './registerServiceWorker';

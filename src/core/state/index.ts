@@ -1,0 +1,13 @@
+export { AddressContext, AddressProvider, useAddressContext } from './AddressProvider';
+export { AppContext, AppContextProvider, useAppContext } from './AppContextProvider';
+export { AppCoreContext, AppCoreProvider, useAppCoreContext } from './AppCoreProvider';
+export type { AppCoreProviderProps } from './AppCoreProvider';
+export { AppProviders } from './AppProviders';
+export type { AppProvidersProps } from './AppProviders';
+export { AuthContext, AuthProvider, useAuthContext } from './AuthProvider';
+export { BranchContext, BranchProvider, useBranchContext } from './BranchProvider';
+export { CartContext, CartProvider, useCartContext } from './CartProvider';
+export { CatalogContext, CatalogProvider, useCatalogContext } from './CatalogProvider';
+export { OrderContext, OrderProvider, useOrderContext } from './OrderProvider';
+export { openAppStorage } from './openStorage';
+export type * from './types';

@@ -1,0 +1,9 @@
+// English texts of the welcome tour.
+import type { TextTable } from '../types';
+
+export const welcome = {
+  welcome_to_tesmora: 'Welcome to our store',
+  since: 'With you since',
+  continue_as_geust: 'Continue as guest',
+  login: 'Login',
+} satisfies TextTable;

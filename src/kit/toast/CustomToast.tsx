@@ -1,0 +1,116 @@
+import {
+  mdiAlertCircleOutline,
+  mdiAlertOutline,
+  mdiBellOutline,
+  mdiCheckCircleOutline,
+  mdiClose,
+  mdiInformationOutline,
+} from '@mdi/js';
+import { i18n } from '@core/translations';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+
+/** How long a hiding notice stays on the page; the style sheet fades it out within it. */
+export const TOAST_HIDE_MS = 280;
+export const TOAST_DEFAULT_DURATION_MS = 2000;
+
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+
+/** What the module can do to a notice it has drawn. */
+export interface ToastHandle {
+  /** Starts hiding the notice; it closes itself `TOAST_HIDE_MS` later. */
+  hide(): void;
+}
+
+export interface CustomToastProps {
+  message: ReactNode;
+  duration?: number;
+  position?: ToastPosition | string;
+  color?: string;
+  cssClass?: string;
+  onClose?: () => void;
+  ref?: Ref<ToastHandle>;
+}
+
+const iconByColor: Record<string, string> = {
+  primary: mdiInformationOutline,
+  danger: mdiAlertCircleOutline,
+  warning: mdiAlertOutline,
+  success: mdiCheckCircleOutline,
+};
+
+// A text may be a translation key ("error:operation_failed") or a ready sentence; only a
+// known key is translated, so a server sentence holding ":" or "{{" is shown as it came.
+function translated(message: string): string {
+  if (!message || !i18n.exists(message)) return message;
+  return i18n.t(message) || message;
+}
+
+function Glyph({ path, className }: { path: string; className: string }) {
+  return (
+    <svg className={className} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d={path} fill="currentColor" />
+    </svg>
+  );
+}
+
+export function CustomToast({
+  message,
+  duration = TOAST_DEFAULT_DURATION_MS,
+  position = 'top',
+  color = 'primary',
+  cssClass,
+  onClose,
+  ref,
+}: CustomToastProps) {
+  const [visible, setVisible] = useState(true);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  const hide = useCallback(() => {
+    if (closeTimer.current) return;
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+    setVisible(false);
+    closeTimer.current = setTimeout(() => onCloseRef.current?.(), TOAST_HIDE_MS);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ hide }), [hide]);
+
+  useEffect(() => {
+    hideTimer.current = setTimeout(hide, duration > 0 ? duration : TOAST_DEFAULT_DURATION_MS);
+    return () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+      hideTimer.current = null;
+      closeTimer.current = null;
+    };
+  }, [duration, hide]);
+
+  const classes = ['custom-toast', position, color || 'primary', visible ? 'show' : 'hide'];
+  if (cssClass) classes.push(cssClass);
+  const closeLabel = i18n.t('common:close', { defaultValue: 'بستن' }) || 'بستن';
+
+  return (
+    <div className={classes.join(' ')} role="status" aria-live="polite" aria-atomic="true">
+      <Glyph className="toast-icon" path={iconByColor[color] ?? mdiBellOutline} />
+      <div className="toast-message">
+        {typeof message === 'string' ? translated(message) : message}
+      </div>
+      <button type="button" className="toast-close" aria-label={closeLabel} onClick={hide}>
+        <Glyph className="toast-close-icon" path={mdiClose} />
+      </button>
+    </div>
+  );
+}
