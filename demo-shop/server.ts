@@ -13,7 +13,15 @@ import { DemoControls } from './core/controls.ts';
 import { handleControl } from './core/controlRoutes.ts';
 import { DemoRouteTable, type DemoRequest } from './core/router.ts';
 import { resolveStaticFile, sendFile, serveStaticFolder } from './core/static.ts';
-import { BodyTooLargeError, isMultipartBody, parseBody, readRawBody, writeAnswer, writeJson, writeText } from './core/wire.ts';
+import {
+  BodyTooLargeError,
+  isMultipartBody,
+  parseBody,
+  readRawBody,
+  writeAnswer,
+  writeJson,
+  writeText,
+} from './core/wire.ts';
 import { createDemoState, type DemoState } from './data/state.ts';
 import { registerRoutes } from './routes/index.ts';
 
@@ -125,16 +133,26 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
 
   function serveUpload(response: ServerResponse, path: string): void {
     const key = path.slice(UPLOADS_PREFIX.length).split('/')[0];
-    const file = runtime.state.files.find((entry) => entry.url.startsWith(`${UPLOADS_PREFIX}${key}/`));
+    const file = runtime.state.files.find((entry) =>
+      entry.url.startsWith(`${UPLOADS_PREFIX}${key}/`),
+    );
     if (!key || !file) {
       writeText(response, 404, 'Not found');
       return;
     }
-    response.writeHead(200, { 'Content-Type': file.mimeType, 'Content-Length': file.data.length });
+    response.writeHead(200, {
+      'Content-Type': file.mimeType,
+      'Content-Length': file.data.length,
+      'X-Content-Type-Options': 'nosniff',
+    });
     response.end(file.data);
   }
 
-  async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
+  async function handleApi(
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+  ): Promise<void> {
     let raw: Buffer;
     try {
       raw = await readRawBody(request);
@@ -164,7 +182,12 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
         const status = injection.status ?? 200;
         logged.status = status;
         if (injection.body !== undefined) {
-          writeText(response, status, injection.body, injection.contentType ?? 'application/json; charset=utf-8');
+          writeText(
+            response,
+            status,
+            injection.body,
+            injection.contentType ?? 'application/json; charset=utf-8',
+          );
         } else {
           writeJson(response, status, { message: `injected failure (${status})` });
         }
@@ -186,7 +209,11 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   ) {
     const state = runtime.state;
     const { found, pathKnown } = router.match(method, apiPath);
-    if (!found) return { status: pathKnown ? 405 : 404, message: pathKnown ? 'method not allowed' : 'not found' };
+    if (!found)
+      return {
+        status: pathKnown ? 405 : 404,
+        message: pathKnown ? 'method not allowed' : 'not found',
+      };
     if (!parsed.ok) return { status: 400, message: parsed.message };
 
     const bearer = readBearer(request.headers);
@@ -196,16 +223,21 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     const grant = token === undefined ? undefined : state.tokens.get(token);
     if (!isPublic) {
       if (bearer.kind === 'none') return { status: 401, message: 'Unauthenticated.' };
-      if (bearer.kind === 'malformed' || !grant) return { status: 401, message: 'Unauthenticated.' };
+      if (bearer.kind === 'malformed' || !grant)
+        return { status: 401, message: 'Unauthenticated.' };
     }
     const customerId = grant?.kind === 'customer' ? grant.customerId : undefined;
-    if (customerId !== undefined && !APPROVAL_FREE_PREFIXES.some((prefix) => apiPath.startsWith(prefix))) {
+    if (
+      customerId !== undefined &&
+      !APPROVAL_FREE_PREFIXES.some((prefix) => apiPath.startsWith(prefix))
+    ) {
       const customer = state.customers.find((entry) => entry.id === customerId);
       if (customer && !customer.approved) return { status: 403, message: APPROVAL_REQUIRED };
     }
 
     const branchText = url.searchParams.get('branch_id');
-    const branchNumber = branchText === null || branchText.trim() === '' ? Number.NaN : Number(branchText);
+    const branchNumber =
+      branchText === null || branchText.trim() === '' ? Number.NaN : Number(branchText);
     const demoRequest: DemoRequest = {
       method,
       path: apiPath,
@@ -264,7 +296,12 @@ function logBody(body: unknown): unknown {
   };
 }
 
-async function serveApp(request: IncomingMessage, response: ServerResponse, path: string, distDir: string): Promise<void> {
+async function serveApp(
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  distDir: string,
+): Promise<void> {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     writeText(response, 405, 'Method not allowed');
     return;
@@ -272,7 +309,12 @@ async function serveApp(request: IncomingMessage, response: ServerResponse, path
   const file = await resolveStaticFile(distDir, SHOP_PREFIX, path);
   if (file) {
     const hashed = path.startsWith(`${SHOP_PREFIX}assets/`);
-    await sendFile(request, response, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    await sendFile(
+      request,
+      response,
+      file,
+      hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
     return;
   }
   const lastSegment = path.split('/').pop() ?? '';

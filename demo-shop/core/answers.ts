@@ -6,8 +6,11 @@ export function ok(data: unknown, meta?: unknown): DemoAnswer {
   return meta === undefined ? { status: 200, data } : { status: 200, data, meta };
 }
 
+/** A failed answer, as `fail` builds it. */
+export type DemoFailAnswer = { status: number; message: string };
+
 /** A failed answer; the writer sends it as `{message}` with the given status. */
-export function fail(status: number, message: string): DemoAnswer {
+export function fail(status: number, message: string): DemoFailAnswer {
   return { status, message };
 }
 
@@ -30,7 +33,8 @@ export class DemoFailure extends Error {
  * `{message}` by the dispatcher) when the request carries no valid customer token.
  */
 export function requireCustomer(req: DemoRequest, state: DemoState): DemoCustomer {
-  const customer = req.customerId === undefined ? undefined : state.customers.find((c) => c.id === req.customerId);
+  const customer =
+    req.customerId === undefined ? undefined : state.customers.find((c) => c.id === req.customerId);
   if (!customer) throw new DemoFailure(401, 'Unauthenticated.');
   return customer;
 }

@@ -7,9 +7,7 @@ import type { TokenGrant } from '../data/types.ts';
 import { newToken } from './secrets.ts';
 
 export type BearerReading =
-  | { kind: 'none' }
-  | { kind: 'malformed' }
-  | { kind: 'token'; token: string };
+  { kind: 'none' } | { kind: 'malformed' } | { kind: 'token'; token: string };
 
 export function readBearer(headers: IncomingHttpHeaders): BearerReading {
   const header = headers.authorization;
@@ -24,7 +22,11 @@ export function issueClientToken(state: DemoState, clientId: number): string {
   return token;
 }
 
-export function issueCustomerToken(state: DemoState, customerId: number, clientId?: number): string {
+export function issueCustomerToken(
+  state: DemoState,
+  customerId: number,
+  clientId?: number,
+): string {
   const token = newToken();
   state.tokens.set(token, { kind: 'customer', customerId, clientId, issuedAt: Date.now() });
   return token;

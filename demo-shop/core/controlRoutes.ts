@@ -23,9 +23,11 @@ const SWITCH_VALUES: { [K in keyof DemoSwitches]: readonly DemoSwitches[K][] } =
 const HELP = {
   controls: {
     'POST /shop/__demo/reset': 'back to the seed: data, tokens, log and injections',
-    'GET /shop/__demo/log?method=&path=&since=': 'API requests received, oldest first (path is a prefix after /shop/api/v1)',
+    'GET /shop/__demo/log?method=&path=&since=':
+      'API requests received, oldest first (path is a prefix after /shop/api/v1)',
     'DELETE /shop/__demo/log': 'forget the log',
-    'POST /shop/__demo/inject': '{match: {method?, path? (prefix), regex?}, delay?, status?, body? (raw text), contentType?, times?}',
+    'POST /shop/__demo/inject':
+      '{match: {method?, path? (prefix), regex?}, delay?, status?, body? (raw text), contentType?, times?}',
     'GET /shop/__demo/inject': 'injections still waiting',
     'DELETE /shop/__demo/inject': 'drop every waiting injection',
     'POST /shop/__demo/switch': `any of ${JSON.stringify(SWITCH_VALUES)}`,
@@ -116,7 +118,9 @@ export async function handleControl(
       const mobile = normaliseMobile(record.mobile);
       const customer = runtime.state.customers.find((entry) => entry.mobile === mobile);
       if (!customer || typeof record.approved !== 'boolean') {
-        writeJson(response, 422, { message: 'give the mobile of a known customer and approved true or false' });
+        writeJson(response, 422, {
+          message: 'give the mobile of a known customer and approved true or false',
+        });
         return;
       }
       customer.approved = record.approved;
@@ -128,7 +132,9 @@ export async function handleControl(
       const payment = runtime.state.payments.find((entry) => entry.id === record.id);
       const codes: unknown[] = Object.values(PaymentStatusCode);
       if (!payment || !codes.includes(record.status)) {
-        writeJson(response, 422, { message: `give the id of a payment and a status among ${codes.join(', ')}` });
+        writeJson(response, 422, {
+          message: `give the id of a payment and a status among ${codes.join(', ')}`,
+        });
         return;
       }
       const wasPending = payment.status === PaymentStatusCode.Pending;

@@ -31,7 +31,8 @@ export interface Injection {
   times: number;
 }
 
-export type InjectionInput = { ok: true; injection: Omit<Injection, 'id'> } | { ok: false; message: string };
+export type InjectionInput =
+  { ok: true; injection: Omit<Injection, 'id'> } | { ok: false; message: string };
 
 const API_PREFIX = '/shop/api/v1';
 
@@ -44,8 +45,10 @@ export function readInjection(input: unknown): InjectionInput {
   if (!isPlainRecord(input)) return { ok: false, message: 'injection must be a JSON object' };
   const match = isPlainRecord(input.match) ? input.match : {};
   const injection: Omit<Injection, 'id'> = { delay: 0, times: 1 };
-  if (typeof match.method === 'string' && match.method.trim() !== '') injection.method = match.method.trim().toUpperCase();
-  if (typeof match.path === 'string' && match.path !== '') injection.pathPrefix = stripApiPrefix(match.path);
+  if (typeof match.method === 'string' && match.method.trim() !== '')
+    injection.method = match.method.trim().toUpperCase();
+  if (typeof match.path === 'string' && match.path !== '')
+    injection.pathPrefix = stripApiPrefix(match.path);
   if (typeof match.regex === 'string' && match.regex !== '') {
     try {
       injection.pathPattern = new RegExp(match.regex);
@@ -53,25 +56,38 @@ export function readInjection(input: unknown): InjectionInput {
       return { ok: false, message: 'match.regex is not a valid regular expression' };
     }
   }
-  if (!injection.pathPrefix && !injection.pathPattern) return { ok: false, message: 'match.path or match.regex is required' };
+  if (!injection.pathPrefix && !injection.pathPattern)
+    return { ok: false, message: 'match.path or match.regex is required' };
   if (input.delay !== undefined) {
-    if (typeof input.delay !== 'number' || !Number.isFinite(input.delay) || input.delay < 0 || input.delay > 120000) {
+    if (
+      typeof input.delay !== 'number' ||
+      !Number.isFinite(input.delay) ||
+      input.delay < 0 ||
+      input.delay > 120000
+    ) {
       return { ok: false, message: 'delay must be a number of milliseconds between 0 and 120000' };
     }
     injection.delay = input.delay;
   }
   if (input.status !== undefined) {
-    if (typeof input.status !== 'number' || !Number.isInteger(input.status) || input.status < 100 || input.status > 599) {
+    if (
+      typeof input.status !== 'number' ||
+      !Number.isInteger(input.status) ||
+      input.status < 100 ||
+      input.status > 599
+    ) {
       return { ok: false, message: 'status must be an HTTP status code' };
     }
     injection.status = input.status;
   }
   if (input.body !== undefined) {
-    if (typeof input.body !== 'string') return { ok: false, message: 'body must be the raw answer text' };
+    if (typeof input.body !== 'string')
+      return { ok: false, message: 'body must be the raw answer text' };
     injection.body = input.body;
   }
   if (input.contentType !== undefined) {
-    if (typeof input.contentType !== 'string') return { ok: false, message: 'contentType must be a text' };
+    if (typeof input.contentType !== 'string')
+      return { ok: false, message: 'contentType must be a text' };
     injection.contentType = input.contentType;
   }
   if (input.times !== undefined) {
@@ -120,7 +136,8 @@ export class DemoControls {
     this.seq += 1;
     const logged: LoggedRequest = { seq: this.seq, at: new Date().toISOString(), ...entry };
     this.log.push(logged);
-    if (this.log.length > DemoControls.LOG_LIMIT) this.log.splice(0, this.log.length - DemoControls.LOG_LIMIT);
+    if (this.log.length > DemoControls.LOG_LIMIT)
+      this.log.splice(0, this.log.length - DemoControls.LOG_LIMIT);
     return logged;
   }
 
@@ -137,7 +154,9 @@ export class DemoControls {
 
   /** Takes one use of the first injection that matches, dropping it when used up. */
   take(method: string, path: string): Injection | undefined {
-    const index = this.injections.findIndex((injection) => injectionMatches(injection, method, path));
+    const index = this.injections.findIndex((injection) =>
+      injectionMatches(injection, method, path),
+    );
     if (index === -1) return undefined;
     const injection = this.injections[index];
     if (!injection) return undefined;

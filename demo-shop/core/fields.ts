@@ -84,7 +84,10 @@ export function normaliseMobile(value: unknown): string | undefined {
 }
 
 /** Page limits asked in the query, kept within what the shop serves at once. */
-export function paging(query: URLSearchParams, defaultLimit = 10): { limit: number; offset: number } {
+export function paging(
+  query: URLSearchParams,
+  defaultLimit = 10,
+): { limit: number; offset: number } {
   const limit = Math.min(Math.max(queryInteger(query, 'limit', defaultLimit), 1), 100);
   return { limit, offset: queryInteger(query, 'offset', 0) };
 }

@@ -8,7 +8,10 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 }
 
 export function snakeKey(key: string): string {
-  return key.replace(/([a-z0-9])([A-Z]+)/g, (_match, before: string, capitals: string) => `${before}_${capitals.toLowerCase()}`);
+  return key.replace(
+    /([a-z0-9])([A-Z]+)/g,
+    (_match, before: string, capitals: string) => `${before}_${capitals.toLowerCase()}`,
+  );
 }
 
 export function toSnakeCaseKeys(value: unknown): unknown {

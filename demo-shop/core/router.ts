@@ -20,7 +20,8 @@ export interface DemoRequest {
 }
 
 /** What a handler answers; `data` and `meta` keys are turned into snake_case on the way out. */
-export type DemoAnswer = { status?: number; data?: unknown; meta?: unknown } | { status: number; message: string };
+export type DemoAnswer =
+  { status?: number; data?: unknown; meta?: unknown } | { status: number; message: string };
 
 export type DemoHandler = (req: DemoRequest, state: DemoState) => DemoAnswer | Promise<DemoAnswer>;
 
@@ -79,7 +80,10 @@ export class DemoRouteTable implements DemoRouter {
       const score = route.segments.filter((segment) => !segment.startsWith(':')).length;
       if (!best || score > best.score) best = { route, params, score };
     }
-    return { found: best ? { handler: best.route.handler, params: best.params } : undefined, pathKnown };
+    return {
+      found: best ? { handler: best.route.handler, params: best.params } : undefined,
+      pathKnown,
+    };
   }
 
   private add(method: string, pattern: string, handler: DemoHandler): void {

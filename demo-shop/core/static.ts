@@ -35,7 +35,11 @@ export function contentTypeOf(path: string): string {
  * The file under `folder` that a URL path below `prefix` names, or undefined when the path
  * is outside the prefix, escapes the folder, or names no regular file.
  */
-export async function resolveStaticFile(folder: string, prefix: string, urlPath: string): Promise<string | undefined> {
+export async function resolveStaticFile(
+  folder: string,
+  prefix: string,
+  urlPath: string,
+): Promise<string | undefined> {
   if (!urlPath.startsWith(prefix)) return undefined;
   let relative: string;
   try {
@@ -84,7 +88,11 @@ export async function sendFile(
 }
 
 /** A handler that serves the files of `folder` under the URL prefix `prefix` (ending in "/"). */
-export type StaticHandler = (request: IncomingMessage, response: ServerResponse, urlPath: string) => Promise<boolean>;
+export type StaticHandler = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  urlPath: string,
+) => Promise<boolean>;
 
 /**
  * Serves `folder` under `prefix`: GET and HEAD of an existing file answer it; anything else
@@ -93,7 +101,10 @@ export type StaticHandler = (request: IncomingMessage, response: ServerResponse,
 export function serveStaticFolder(prefix: string, folder: string): StaticHandler {
   return async (request, response, urlPath) => {
     if (!urlPath.startsWith(prefix)) return false;
-    const file = request.method === 'GET' || request.method === 'HEAD' ? await resolveStaticFile(folder, prefix, urlPath) : undefined;
+    const file =
+      request.method === 'GET' || request.method === 'HEAD'
+        ? await resolveStaticFile(folder, prefix, urlPath)
+        : undefined;
     if (!file) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       response.end('Not found');

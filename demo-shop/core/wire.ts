@@ -47,9 +47,7 @@ export interface MultipartBody {
   files: MultipartPart[];
 }
 
-export type ParsedBody =
-  | { ok: true; body: unknown }
-  | { ok: false; message: string };
+export type ParsedBody = { ok: true; body: unknown } | { ok: false; message: string };
 
 /**
  * Parses a request body by its content type: JSON (the shop's usual form), multipart form
@@ -94,7 +92,12 @@ function parseMultipart(raw: Buffer, boundary: string): MultipartBody {
       const contentType = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim();
       if (name !== undefined) {
         if (filename !== undefined) {
-          result.files.push({ name, filename, data: Buffer.from(data), ...(contentType ? { contentType } : {}) });
+          result.files.push({
+            name,
+            filename,
+            data: Buffer.from(data),
+            ...(contentType ? { contentType } : {}),
+          });
         } else {
           result.fields[name] = data.toString('utf8');
         }
@@ -106,7 +109,11 @@ function parseMultipart(raw: Buffer, boundary: string): MultipartBody {
 }
 
 export function isMultipartBody(body: unknown): body is MultipartBody {
-  return typeof body === 'object' && body !== null && (body as { multipart?: unknown }).multipart === true;
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    (body as { multipart?: unknown }).multipart === true
+  );
 }
 
 export function writeJson(response: ServerResponse, status: number, body: unknown): void {
@@ -119,8 +126,16 @@ export function writeJson(response: ServerResponse, status: number, body: unknow
   response.end(text);
 }
 
-export function writeText(response: ServerResponse, status: number, text: string, contentType = 'text/plain; charset=utf-8'): void {
-  response.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(text) });
+export function writeText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  contentType = 'text/plain; charset=utf-8',
+): void {
+  response.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(text),
+  });
   response.end(text);
 }
 

@@ -22,7 +22,6 @@ import type {
 
 export type { DemoCustomer } from './types.ts';
 
-
 export interface UploadedFile extends DemoFile {
   data: Buffer;
   customerId: number;
@@ -49,7 +48,13 @@ export interface DemoState {
 }
 
 export function defaultSwitches(): DemoSwitches {
-  return { closed: false, storeNotice: 'off', release: 'current', health: 'ok', branchNotices: true };
+  return {
+    closed: false,
+    storeNotice: 'off',
+    release: 'current',
+    health: 'ok',
+    branchNotices: true,
+  };
 }
 
 export function createDemoState(now = Date.now()): DemoState {

@@ -23,7 +23,11 @@ export interface CustomerViewOptions {
 }
 
 /** A customer as answered: never the password hash. */
-export function customerView(state: DemoState, customer: DemoCustomer, options: CustomerViewOptions = {}) {
+export function customerView(
+  state: DemoState,
+  customer: DemoCustomer,
+  options: CustomerViewOptions = {},
+) {
   const { passwordHash: _hash, branchIds, legalInfo, ...rest } = customer;
   const view: Record<string, unknown> = {
     ...copy(rest),
@@ -35,7 +39,9 @@ export function customerView(state: DemoState, customer: DemoCustomer, options: 
   };
   if (options.legalInfo !== false) view.legalInfo = legalInfo ? copy(legalInfo) : null;
   if (options.addresses) {
-    view.addresses = state.addressables.filter((entry) => entry.customerId === customer.id).map(addressableView);
+    view.addresses = state.addressables
+      .filter((entry) => entry.customerId === customer.id)
+      .map(addressableView);
   }
   return view;
 }
@@ -83,16 +89,28 @@ export function orderSums(order: DemoOrder) {
   const sumBefore = order.lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0);
   const sumOfDiscounts = order.lines.reduce((sum, line) => sum + line.discount * line.quantity, 0);
   const lineTotal = sumBefore - sumOfDiscounts;
-  const gift = order.giftCode === GIFT_CODE ? Math.min(Math.round(lineTotal * 0.1), GIFT_MAXIMUM_DISCOUNT) : 0;
+  const gift =
+    order.giftCode === GIFT_CODE ? Math.min(Math.round(lineTotal * 0.1), GIFT_MAXIMUM_DISCOUNT) : 0;
   const sumAfter = lineTotal - gift;
-  return { sumBefore, sumOfDiscounts: sumOfDiscounts + gift, sumAfter, gift, total: sumAfter + order.deliveryPrice };
+  return {
+    sumBefore,
+    sumOfDiscounts: sumOfDiscounts + gift,
+    sumAfter,
+    gift,
+    total: sumAfter + order.deliveryPrice,
+  };
 }
 
 export function orderView(state: DemoState, order: DemoOrder) {
   const sums = orderSums(order);
-  const withSet = (step: DemoOrder['steps'][number]) => ({ ...copy(step), stepSet: stepSetView(step.stepSetId) });
+  const withSet = (step: DemoOrder['steps'][number]) => ({
+    ...copy(step),
+    stepSet: stepSetView(step.stepSetId),
+  });
   const steps = order.steps.map(withSet);
-  const payments = state.payments.filter((payment) => payment.orderId === order.id).map(paymentView);
+  const payments = state.payments
+    .filter((payment) => payment.orderId === order.id)
+    .map(paymentView);
   const method = billingMethods.find((entry) => entry.id === order.billingMethodId) ?? null;
   const totalPriceDetails = {
     subtotal: sums.sumBefore,
@@ -115,19 +133,32 @@ export function orderView(state: DemoState, order: DemoOrder) {
         stockId: line.stockId,
         orderId: order.id,
         quantity: line.quantity,
-        product: { id: line.productId, name: line.name, salesPrice: line.unitPrice - line.discount, currentPrice: line.unitPrice },
+        product: {
+          id: line.productId,
+          name: line.name,
+          salesPrice: line.unitPrice - line.discount,
+          currentPrice: line.unitPrice,
+        },
       })),
       history: [],
     },
     finalPrice: sums.total,
     totalPriceDetails,
-    invoices: [{ id: order.id * 10, isOriginal: true, isFinal: false, isTemp: false, totalPriceDetails }],
+    invoices: [
+      { id: order.id * 10, isOriginal: true, isFinal: false, isTemp: false, totalPriceDetails },
+    ],
     shippingInfo: order.shippingInfo ? copy(order.shippingInfo) : null,
-    billingInfo: { methodId: order.billingMethodId, method: method ? copy(method) : null, payments },
+    billingInfo: {
+      methodId: order.billingMethodId,
+      method: method ? copy(method) : null,
+      payments,
+    },
     giftCode: order.giftCode,
     description: order.description,
     orderStepsSepratedByEntityProcess: { order: steps, refund: order.refundSteps.map(withSet) },
-    processes: [{ id: 1, title: 'فرایند سفارش', stepSets: stepSets.map((set) => stepSetView(set.id)) }],
+    processes: [
+      { id: 1, title: 'فرایند سفارش', stepSets: stepSets.map((set) => stepSetView(set.id)) },
+    ],
     createdAt: order.createdAt,
     updatedAt: order.updatedAt,
   };

@@ -1,8 +1,15 @@
 // The customer's delivery addresses. Each customer sees and changes only their own.
 
-import { fail, ok, requireCustomer } from '../core/answers.ts';
-import { type BodyRecord, bodyRecord, latinDigits, numberField, recordField, textField } from '../core/fields.ts';
-import type { DemoAnswer, DemoRouter } from '../core/router.ts';
+import { fail, ok, requireCustomer, type DemoFailAnswer } from '../core/answers.ts';
+import {
+  type BodyRecord,
+  bodyRecord,
+  latinDigits,
+  numberField,
+  recordField,
+  textField,
+} from '../core/fields.ts';
+import type { DemoRouter } from '../core/router.ts';
 import type { DemoState } from '../data/state.ts';
 import type { DemoAddress, DemoAddressable, GeoPoint } from '../data/types.ts';
 import { addressableView } from '../data/views.ts';
@@ -26,14 +33,19 @@ export function readAddress(
   state: DemoState,
   input: BodyRecord,
   options: { base?: DemoAddress; allowZeroPoint?: boolean } = {},
-): DemoAddress | DemoAnswer {
+): DemoAddress | DemoFailAnswer {
   const record = recordField(input, 'address') ?? input;
   const base = options.base;
   const title = textField(record, 'title') ?? base?.title ?? '';
   const text = textField(record, 'text') ?? base?.text ?? '';
   const phoneRecord = recordField(record, 'phone');
-  const phone = latinDigits((phoneRecord ? textField(phoneRecord, 'number') : textField(record, 'phone')) ?? base?.phone.number ?? '');
-  const location = record.location === undefined ? base?.location : readPoint(recordField(record, 'location'));
+  const phone = latinDigits(
+    (phoneRecord ? textField(phoneRecord, 'number') : textField(record, 'phone')) ??
+      base?.phone.number ??
+      '',
+  );
+  const location =
+    record.location === undefined ? base?.location : readPoint(recordField(record, 'location'));
   if (title === '') return fail(422, 'title is required');
   if (text === '') return fail(422, 'address text is required');
   if (!location) return fail(422, 'a location on the map is required');
@@ -54,15 +66,26 @@ export function readAddress(
   return address;
 }
 
-function ownAddressable(state: DemoState, customerId: number, id: string | undefined): DemoAddressable | undefined {
-  return state.addressables.find((entry) => entry.customerId === customerId && String(entry.id) === id);
+function ownAddressable(
+  state: DemoState,
+  customerId: number,
+  id: string | undefined,
+): DemoAddressable | undefined {
+  return state.addressables.find(
+    (entry) => entry.customerId === customerId && String(entry.id) === id,
+  );
 }
 
 export function register(router: DemoRouter): void {
   router.get('/addresses', (req, state) => {
     const customer = requireCustomer(req, state);
-    const addressables = state.addressables.filter((entry) => entry.customerId === customer.id).map(addressableView);
-    return ok({ addressables }, { limit: addressables.length, offset: 0, total: addressables.length });
+    const addressables = state.addressables
+      .filter((entry) => entry.customerId === customer.id)
+      .map(addressableView);
+    return ok(
+      { addressables },
+      { limit: addressables.length, offset: 0, total: addressables.length },
+    );
   });
 
   router.post('/addresses', (req, state) => {
@@ -86,7 +109,9 @@ export function register(router: DemoRouter): void {
   router.get('/addresses/:id', (req, state) => {
     const customer = requireCustomer(req, state);
     const addressable = ownAddressable(state, customer.id, req.params.id);
-    return addressable ? ok({ addressable: addressableView(addressable) }) : fail(404, 'address not found');
+    return addressable
+      ? ok({ addressable: addressableView(addressable) })
+      : fail(404, 'address not found');
   });
 
   router.put('/addresses/:id', (req, state) => {

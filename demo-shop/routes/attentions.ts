@@ -10,7 +10,9 @@ export function register(router: DemoRouter): void {
     const owner = req.query.get('owner_id')?.trim();
     if (!owner || !state.switches.branchNotices) return ok({ attentions: [] });
     const attentions = state.attentions
-      .filter((attention) => attention.ownerType === 'branch' && String(attention.ownerId) === owner)
+      .filter(
+        (attention) => attention.ownerType === 'branch' && String(attention.ownerId) === owner,
+      )
       .map((attention) => structuredClone(attention));
     return ok({ attentions }, { limit: attentions.length, offset: 0, total: attentions.length });
   });

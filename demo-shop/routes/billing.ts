@@ -6,6 +6,9 @@ import { defineRoute } from './define.ts';
 
 export function register(router: DemoRouter): void {
   defineRoute(router, '/billing_method', ServicePaths.billingMethods, () =>
-    ok({ billingMethods: structuredClone(billingMethods), billingMethodables: structuredClone(billingMethodables) }),
+    ok({
+      billingMethods: structuredClone(billingMethods),
+      billingMethodables: structuredClone(billingMethodables),
+    }),
   );
 }

@@ -7,16 +7,30 @@ import type { DemoState } from '../data/state.ts';
 import type { DemoClient } from '../data/types.ts';
 import { defineRoute } from './define.ts';
 
-const DEVICE_FIELDS = ['app_version', 'version', 'platform', 'serial', 'model', 'manufacturer'] as const;
+const DEVICE_FIELDS = [
+  'app_version',
+  'version',
+  'platform',
+  'serial',
+  'model',
+  'manufacturer',
+] as const;
 
 /** The client a request speaks for; a customer token issued without one gets one now. */
 function clientOf(req: DemoRequest, state: DemoState): DemoClient {
   const grant = req.token === undefined ? undefined : state.tokens.get(req.token);
   let client = state.clients.find((entry) => entry.id === grant?.clientId);
   if (!client) {
-    client = { id: state.nextId(), domain: '', device: null, notificationToken: null, createdAt: new Date().toISOString() };
+    client = {
+      id: state.nextId(),
+      domain: '',
+      device: null,
+      notificationToken: null,
+      createdAt: new Date().toISOString(),
+    };
     state.clients.push(client);
-    if (grant && req.token !== undefined) state.tokens.set(req.token, { ...grant, clientId: client.id });
+    if (grant && req.token !== undefined)
+      state.tokens.set(req.token, { ...grant, clientId: client.id });
   }
   return client;
 }
@@ -41,7 +55,8 @@ export function register(router: DemoRouter): void {
     const device: Record<string, string> = {};
     for (const field of DEVICE_FIELDS) {
       const value = textField(body, field);
-      if (value !== undefined) device[field.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase())] = value;
+      if (value !== undefined)
+        device[field.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase())] = value;
     }
     if (!device.platform) return fail(422, 'device platform is required');
     const client = clientOf(req, state);

@@ -62,7 +62,9 @@ export function serverConfig(state: DemoState) {
     socialNetworks: structuredClone(socialNetworks),
     attention: storeNotice(state),
     manifest: structuredClone(webManifest),
-    apps: [PlatformCode.Android, PlatformCode.IOS, PlatformCode.PWA].map((code, index) => platformApp(state, code, index)),
+    apps: [PlatformCode.Android, PlatformCode.IOS, PlatformCode.PWA].map((code, index) =>
+      platformApp(state, code, index),
+    ),
     assets: structuredClone(configAssets),
   };
 }

@@ -1,9 +1,18 @@
 // The customer account: logins by password and one-time code, sign-up, profile, password
 // reset, mobile change and document upload.
 
-import { fail, ok, requireCustomer } from '../core/answers.ts';
+import { fail, ok, requireCustomer, type DemoFailAnswer } from '../core/answers.ts';
 import { issueCustomerToken, revokeToken } from '../core/auth.ts';
-import { type BodyRecord, bodyRecord, latinDigits, normaliseMobile, queryFlag, queryList, recordField, textField } from '../core/fields.ts';
+import {
+  type BodyRecord,
+  bodyRecord,
+  latinDigits,
+  normaliseMobile,
+  queryFlag,
+  queryList,
+  recordField,
+  textField,
+} from '../core/fields.ts';
 import type { DemoAnswer, DemoRequest, DemoRouter } from '../core/router.ts';
 import { hashPassword, newToken, verifyPassword } from '../core/secrets.ts';
 import { isMultipartBody } from '../core/wire.ts';
@@ -18,7 +27,9 @@ const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const UPLOAD_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'application/pdf'];
 
 function findByMobile(state: DemoState, mobile: string | undefined): DemoCustomer | undefined {
-  return mobile === undefined ? undefined : state.customers.find((customer) => customer.mobile === mobile);
+  return mobile === undefined
+    ? undefined
+    : state.customers.find((customer) => customer.mobile === mobile);
 }
 
 function grantClientId(req: DemoRequest, state: DemoState): number | undefined {
@@ -35,7 +46,7 @@ function tokenRecord(token: string) {
   };
 }
 
-function mobileFrom(body: BodyRecord): string | DemoAnswer {
+function mobileFrom(body: BodyRecord): string | DemoFailAnswer {
   return normaliseMobile(body.mobile) ?? fail(422, 'invalid mobile number');
 }
 
@@ -45,7 +56,12 @@ function codeFrom(body: BodyRecord): string | undefined {
 }
 
 /** Sends a code to a number for a flow; the answer carries the code's timing. */
-function codeAnswer(state: DemoState, mobile: string, purpose: CodePurpose, customer: Record<string, unknown>): DemoAnswer {
+function codeAnswer(
+  state: DemoState,
+  mobile: string,
+  purpose: CodePurpose,
+  customer: Record<string, unknown>,
+): DemoAnswer {
   const sent = sendCode(state, mobile, purpose);
   if (!sent.ok) return sent.answer;
   return ok({ customer, verificationCode: sent.verificationCode });
@@ -55,7 +71,7 @@ function validPassword(password: string | undefined): password is string {
   return password !== undefined && password.length >= 4;
 }
 
-function readLegalInfo(state: DemoState, body: BodyRecord): DemoLegalInfo | DemoAnswer {
+function readLegalInfo(state: DemoState, body: BodyRecord): DemoLegalInfo | DemoFailAnswer {
   const legal = recordField(body, 'legal_info') ?? {};
   const organizationName = textField(legal, 'organization_name') ?? '';
   if (organizationName.length < 2) return fail(422, 'required_organization');
@@ -78,7 +94,11 @@ function readLegalInfo(state: DemoState, body: BodyRecord): DemoLegalInfo | Demo
 }
 
 /** Creates a customer from a sign-up form whose mobile number is already verified. */
-function createCustomer(state: DemoState, body: BodyRecord, mobile: string): DemoCustomer | DemoAnswer {
+function createCustomer(
+  state: DemoState,
+  body: BodyRecord,
+  mobile: string,
+): DemoCustomer | DemoFailAnswer {
   if (findByMobile(state, mobile)) return fail(422, 'mobile already registered');
   const firstName = textField(body, 'first_name') ?? '';
   const lastName = textField(body, 'last_name') ?? '';
@@ -113,7 +133,9 @@ function createCustomer(state: DemoState, body: BodyRecord, mobile: string): Dem
   const addresses = Array.isArray(body.addresses) ? body.addresses : [];
   for (const entry of addresses) {
     const record = bodyRecord(entry);
-    const read = readAddress(state, recordField(record, 'address') ?? record, { allowZeroPoint: true });
+    const read = readAddress(state, recordField(record, 'address') ?? record, {
+      allowZeroPoint: true,
+    });
     if (!('status' in read)) {
       const now = new Date().toISOString();
       const addressable: DemoAddressable = {
@@ -132,7 +154,10 @@ function createCustomer(state: DemoState, body: BodyRecord, mobile: string): Dem
 }
 
 function profileOptions(req: DemoRequest) {
-  return { addresses: queryFlag(req.query, 'get_addresses'), legalInfo: queryList(req.query, 'includes').includes('LegalInfo') };
+  return {
+    addresses: queryFlag(req.query, 'get_addresses'),
+    legalInfo: queryList(req.query, 'includes').includes('LegalInfo'),
+  };
 }
 
 export function register(router: DemoRouter): void {
@@ -141,8 +166,11 @@ export function register(router: DemoRouter): void {
     const username = textField(body, 'username') ?? '';
     const password = textField(body, 'password') ?? '';
     const mobile = normaliseMobile(username);
-    const customer = state.customers.find((entry) => entry.username === username || (mobile !== undefined && entry.mobile === mobile));
-    if (!customer || !verifyPassword(password, customer.passwordHash)) return fail(422, WRONG_CREDENTIALS);
+    const customer = state.customers.find(
+      (entry) => entry.username === username || (mobile !== undefined && entry.mobile === mobile),
+    );
+    if (!customer || !verifyPassword(password, customer.passwordHash))
+      return fail(422, WRONG_CREDENTIALS);
     return ok({ token: issueCustomerToken(state, customer.id, grantClientId(req, state)) });
   });
 
@@ -170,7 +198,8 @@ export function register(router: DemoRouter): void {
     const email = textField(body, 'email');
     if (firstName !== undefined && firstName.length < 2) return fail(422, 'required_min_2');
     if (lastName !== undefined && lastName.length < 2) return fail(422, 'required_min_2');
-    if (email !== undefined && email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail(422, 'invalid email');
+    if (email !== undefined && email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+      return fail(422, 'invalid email');
     if (firstName !== undefined) customer.firstName = firstName;
     if (lastName !== undefined) customer.lastName = lastName;
     if (email !== undefined) customer.email = email;
@@ -192,8 +221,11 @@ export function register(router: DemoRouter): void {
     if (newPassword !== confirmPassword) return fail(422, 'password confirmation does not match');
 
     if (queryFlag(req.query, 'forgot')) {
-      const customer = state.customers.find((entry) => String(entry.id) === textField(body, 'customer_id'));
-      if (!customer || customer.username !== textField(body, 'username')) return fail(404, 'customer not found');
+      const customer = state.customers.find(
+        (entry) => String(entry.id) === textField(body, 'customer_id'),
+      );
+      if (!customer || customer.username !== textField(body, 'username'))
+        return fail(404, 'customer not found');
       const refused = checkCode(state, customer.mobile, 'forgot', codeFrom(body));
       if (refused) return refused;
       consumeCode(state, customer.mobile, 'forgot');
@@ -254,7 +286,10 @@ export function register(router: DemoRouter): void {
     if (!customer) return ok({ customer: { mobile } });
     consumeCode(state, mobile, 'otp');
     const token = issueCustomerToken(state, customer.id, grantClientId(req, state));
-    return ok({ customer: customerView(state, customer, { addresses: true }), token: tokenRecord(token) });
+    return ok({
+      customer: customerView(state, customer, { addresses: true }),
+      token: tokenRecord(token),
+    });
   });
 
   router.post('/customers/otp/complete', (req, state) => {
@@ -266,7 +301,10 @@ export function register(router: DemoRouter): void {
     if ('status' in created) return created;
     consumeCode(state, mobile, 'otp');
     const token = issueCustomerToken(state, created.id, grantClientId(req, state));
-    return ok({ customer: customerView(state, created, { addresses: true }), token: tokenRecord(token) });
+    return ok({
+      customer: customerView(state, created, { addresses: true }),
+      token: tokenRecord(token),
+    });
   });
 
   router.post('/customers/forgot/mobile', (req, state) => {
@@ -320,9 +358,11 @@ export function register(router: DemoRouter): void {
     const stored: UploadedFile[] = [];
     for (const part of req.body.files) {
       const mimeType = (part.contentType ?? 'application/octet-stream').toLowerCase();
-      if (!UPLOAD_TYPES.includes(mimeType)) return fail(422, `file type ${mimeType} is not accepted`);
+      if (!UPLOAD_TYPES.includes(mimeType))
+        return fail(422, `file type ${mimeType} is not accepted`);
       if (part.data.length > MAX_UPLOAD_BYTES) return fail(413, 'file is larger than 5 MB');
-      const name = (part.filename ?? 'file').replace(/[^\p{L}\p{N}._-]+/gu, '_').slice(0, 80) || 'file';
+      const name =
+        (part.filename ?? 'file').replace(/[^\p{L}\p{N}._-]+/gu, '_').slice(0, 80) || 'file';
       stored.push({
         id: state.nextId(),
         name,

@@ -4,11 +4,11 @@ import type { DemoHandler, DemoRouter } from '../core/router.ts';
 export function defineRoute(
   router: DemoRouter,
   base: string,
-  spec: { readonly method: string; readonly path: string },
+  choice: { readonly method: string; readonly path: string },
   handler: DemoHandler,
 ): void {
-  const pattern = `${base}${spec.path}`;
-  switch (spec.method) {
+  const pattern = `${base}${choice.path}`;
+  switch (choice.method) {
     case 'GET':
       router.get(pattern, handler);
       return;
@@ -22,6 +22,6 @@ export function defineRoute(
       router.delete(pattern, handler);
       return;
     default:
-      throw new Error(`unsupported method ${spec.method} for ${pattern}`);
+      throw new Error(`unsupported method ${choice.method} for ${pattern}`);
   }
 }

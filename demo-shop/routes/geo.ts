@@ -14,18 +14,26 @@ export function distanceMetres(a: GeoPoint, b: GeoPoint): number {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLng = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-const toPersianDigits = (text: string) => text.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
+const toPersianDigits = (text: string) =>
+  text.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
 
 export function register(router: DemoRouter): void {
   defineRoute(router, '/geo', ServicePaths.geoReverse, (req) => {
     const body = bodyRecord(req.body);
     const latitude = numberField(body, 'lat');
     const longitude = numberField(body, 'lng');
-    if (latitude === undefined || longitude === undefined || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    if (
+      latitude === undefined ||
+      longitude === undefined ||
+      Math.abs(latitude) > 90 ||
+      Math.abs(longitude) > 180
+    ) {
       return fail(422, 'lat and lng must be decimal numbers');
     }
     const point = { latitude, longitude };
@@ -38,7 +46,8 @@ export function register(router: DemoRouter): void {
         nearest = place;
       }
     }
-    if (!nearest || best > CITY_RADIUS_METRES) return fail(404, 'no address found for this location');
+    if (!nearest || best > CITY_RADIUS_METRES)
+      return fail(404, 'no address found for this location');
     // A stable house number per point, so the same point always reads the same.
     const plaque = (Math.abs(Math.round(latitude * 1e4) + Math.round(longitude * 1e4)) % 90) + 1;
     const formattedAddress = `تهران، ${nearest.district}، ${nearest.street}، پلاک ${toPersianDigits(String(plaque))}`;

@@ -10,7 +10,9 @@ export function register(router: DemoRouter): void {
       case 'down':
         return fail(503, 'service unavailable');
       case 'inactive':
-        return ok({ server: { active: false, version: '2.14.0', time: now, message: 'maintenance' } });
+        return ok({
+          server: { active: false, version: '2.14.0', time: now, message: 'maintenance' },
+        });
       default:
         return ok({ server: { active: true, version: '2.14.0', time: now } });
     }

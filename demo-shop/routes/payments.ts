@@ -21,7 +21,12 @@ function trackingCode(state: DemoState): string {
   return String(state.nextId()).padStart(6, '0').slice(-6);
 }
 
-function pendingWalletPayment(state: DemoState, customerId: number, amount: number, methodId: number): DemoPayment {
+function pendingWalletPayment(
+  state: DemoState,
+  customerId: number,
+  amount: number,
+  methodId: number,
+): DemoPayment {
   const payment: DemoPayment = {
     id: state.nextId(),
     orderId: null,
@@ -41,27 +46,38 @@ function pendingWalletPayment(state: DemoState, customerId: number, amount: numb
 
 function readCharge(body: Record<string, unknown>): { amount: number; methodId: number } | string {
   const amount = numberField(body, 'amount');
-  if (amount === undefined || !Number.isInteger(amount) || amount < MIN_CHARGE || amount > MAX_CHARGE) {
+  if (
+    amount === undefined ||
+    !Number.isInteger(amount) ||
+    amount < MIN_CHARGE ||
+    amount > MAX_CHARGE
+  ) {
     return `amount must be a whole number of rial between ${MIN_CHARGE} and ${MAX_CHARGE}`;
   }
   const methodId = numberField(body, 'method_id');
   const method = billingMethods.find((entry) => entry.id === methodId);
-  if (!method || method.type !== BillingMethodTypeCode.Online) return 'choose an online payment method';
+  if (!method || method.type !== BillingMethodTypeCode.Online)
+    return 'choose an online payment method';
   return { amount, methodId: method.id };
 }
 
 export function register(router: DemoRouter): void {
   router.get('/payment/:id', (req, state) => {
     const customer = requireCustomer(req, state);
-    const payment = state.payments.find((entry) => String(entry.id) === req.params.id && entry.customerId === customer.id);
+    const payment = state.payments.find(
+      (entry) => String(entry.id) === req.params.id && entry.customerId === customer.id,
+    );
     return payment ? ok({ payment: paymentView(payment) }) : fail(404, 'payment not found');
   });
 
   router.delete('/payment/:id', (req, state) => {
     const customer = requireCustomer(req, state);
-    const payment = state.payments.find((entry) => String(entry.id) === req.params.id && entry.customerId === customer.id);
+    const payment = state.payments.find(
+      (entry) => String(entry.id) === req.params.id && entry.customerId === customer.id,
+    );
     if (!payment) return fail(404, 'payment not found');
-    if (payment.status !== PaymentStatusCode.Pending) return fail(422, 'only a pending payment can be canceled');
+    if (payment.status !== PaymentStatusCode.Pending)
+      return fail(422, 'only a pending payment can be canceled');
     payment.status = PaymentStatusCode.Canceled;
     return ok({ payment: paymentView(payment) });
   });

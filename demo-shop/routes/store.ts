@@ -33,7 +33,10 @@ export function register(router: DemoRouter): void {
     if (!point) return fail(422, 'location with latitude and longitude is required');
     const activeBranches = state.branches
       .filter((branch) => branch.active)
-      .map((branch) => ({ branch, distance: Math.round(distanceMetres(point, branch.address.location)) }))
+      .map((branch) => ({
+        branch,
+        distance: Math.round(distanceMetres(point, branch.address.location)),
+      }))
       .filter((entry) => entry.distance <= entry.branch.serviceRadius)
       .sort((a, b) => a.distance - b.distance)
       .map((entry) => ({

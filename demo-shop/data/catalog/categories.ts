@@ -1,6 +1,12 @@
 // The category tree, brands, attributes and unit types of the demo store.
 import { squareImage, type ImageSpec, type Pictogram } from './images.ts';
-import { AttributeType, type AttributeSeed, type BrandSeed, type CategorySeed, type UnitTypeSeed } from './types.ts';
+import {
+  AttributeType,
+  type AttributeSeed,
+  type BrandSeed,
+  type CategorySeed,
+  type UnitTypeSeed,
+} from './types.ts';
 
 export const ROOT_NODE_ID = 1;
 export const ROOT_CATEGORY_ID = 1;
@@ -162,11 +168,21 @@ topDefinitions.forEach((top, topIndex) => {
   categoryIdBySlug.set(top.key, id);
   galleryImageOf.set(
     id,
-    squareImage(`gallery-${top.key}.png`, top.pictogram, [top.palette[1], top.palette[3], top.palette[2], top.palette[0]]),
+    squareImage(`gallery-${top.key}.png`, top.pictogram, [
+      top.palette[1],
+      top.palette[3],
+      top.palette[2],
+      top.palette[0],
+    ]),
   );
   top.subs.forEach((sub, subIndex) => {
-    const subId = 100 + topIndex * 10 + subIndex;
-    const palette: Palette = [subBackgrounds[subIndex] ?? '#ffffff', top.palette[1], top.palette[2], top.palette[3] === '#ffffff' ? '#fafafa' : top.palette[3]];
+    const subId = 300 + topIndex * 10 + subIndex;
+    const palette: Palette = [
+      subBackgrounds[subIndex] ?? '#ffffff',
+      top.palette[1],
+      top.palette[2],
+      top.palette[3] === '#ffffff' ? '#fafafa' : top.palette[3],
+    ];
     subCategories.push({
       id: subId,
       nodeId: 1000 + topIndex * 10 + subIndex,
@@ -222,7 +238,12 @@ export const attributes: AttributeSeed[] = [
   { id: ATTRIBUTE.packColor, name: 'رنگ بسته‌بندی', type: AttributeType.Color, priority: 6 },
   { id: ATTRIBUTE.color, name: 'رنگ', type: AttributeType.Color, priority: 1 },
   { id: ATTRIBUTE.size, name: 'سایز', type: AttributeType.String, priority: 2 },
-  { id: ATTRIBUTE.packWeight, name: 'وزن بسته (کیلوگرم)', type: AttributeType.Integer, priority: 1 },
+  {
+    id: ATTRIBUTE.packWeight,
+    name: 'وزن بسته (کیلوگرم)',
+    type: AttributeType.Integer,
+    priority: 1,
+  },
   { id: ATTRIBUTE.volume, name: 'حجم (میلی‌لیتر)', type: AttributeType.Integer, priority: 1 },
 ];
 

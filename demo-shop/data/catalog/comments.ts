@@ -32,16 +32,41 @@ export function buildComments(): CommentRecord[] {
     return id - 1;
   };
 
-  const productOne: Array<{ text: string; status: CommentRecord['status']; by?: { id: number; name: string }; likes?: number[] }> = [
-    { text: 'شیر خیلی تازه بود و تاریخ تولیدش مال همان روز بود.', status: 'Active', likes: [SARA, 152, 153] },
-    { text: 'طعمش از برندهای دیگر بهتر است، بچه‌ها خیلی دوست دارند.', status: 'Active', likes: [151] },
+  const productOne: Array<{
+    text: string;
+    status: CommentRecord['status'];
+    by?: { id: number; name: string };
+    likes?: number[];
+  }> = [
+    {
+      text: 'شیر خیلی تازه بود و تاریخ تولیدش مال همان روز بود.',
+      status: 'Active',
+      likes: [SARA, 152, 153],
+    },
+    {
+      text: 'طعمش از برندهای دیگر بهتر است، بچه‌ها خیلی دوست دارند.',
+      status: 'Active',
+      likes: [151],
+    },
     { text: 'بسته‌بندی کمی نشتی داشت ولی پشتیبانی سریع عوض کرد.', status: 'Active' },
     { text: 'قیمتش نسبت به کیفیت منصفانه است.', status: 'Active', likes: [ALI] },
-    { text: 'لطفاً نسخه یک و نیم لیتری هم موجود کنید.', status: 'Pending', by: { id: SARA, name: 'سارا محمدی' } },
+    {
+      text: 'لطفاً نسخه یک و نیم لیتری هم موجود کنید.',
+      status: 'Pending',
+      by: { id: SARA, name: 'سارا محمدی' },
+    },
     { text: 'این نظر حاوی تبلیغ بود.', status: 'Rejected', by: { id: 156, name: 'امیر صادقی' } },
-    { text: 'همیشه همین را می‌خرم، چربی‌اش برای چای عالی است.', status: 'Active', likes: [152, 154] },
+    {
+      text: 'همیشه همین را می‌خرم، چربی‌اش برای چای عالی است.',
+      status: 'Active',
+      likes: [152, 154],
+    },
     { text: 'ارسال سریع بود و شیر خنک به دستم رسید.', status: 'Active' },
-    { text: 'نظر من درباره شعبه بود نه محصول.', status: 'Rejected', by: { id: SARA, name: 'سارا محمدی' } },
+    {
+      text: 'نظر من درباره شعبه بود نه محصول.',
+      status: 'Rejected',
+      by: { id: SARA, name: 'سارا محمدی' },
+    },
     { text: 'آیا این شیر پاستوریزه است یا استریلیزه؟', status: 'Active', likes: [155] },
     { text: 'کاش درب بسته‌بندی پیچی بود.', status: 'Pending', by: { id: 153, name: 'زهرا حسینی' } },
     { text: 'نسبت به ماه قبل کمی گران‌تر شده.', status: 'Active' },

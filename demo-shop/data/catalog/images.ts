@@ -79,7 +79,11 @@ export const pictograms = {
     poly(1, [0.32, 0.22], [0.68, 0.22], [0.62, 0.84], [0.38, 0.84]),
     poly(3, [0.34, 0.34], [0.66, 0.34], [0.655, 0.4], [0.345, 0.4]),
   ],
-  block: [rect(0.22, 0.42, 0.78, 0.76), rect(0.22, 0.36, 0.78, 0.44, 2), rect(0.3, 0.5, 0.7, 0.6, 3)],
+  block: [
+    rect(0.22, 0.42, 0.78, 0.76),
+    rect(0.22, 0.36, 0.78, 0.44, 2),
+    rect(0.3, 0.5, 0.7, 0.6, 3),
+  ],
   sack: [
     poly(1, [0.3, 0.26], [0.7, 0.26], [0.8, 0.84], [0.2, 0.84]),
     rect(0.28, 0.2, 0.72, 0.28, 2),
@@ -99,24 +103,71 @@ export const pictograms = {
     rect(0.58, 0.2, 0.63, 0.82, 2),
     rect(0.68, 0.2, 0.73, 0.82),
   ],
-  drop: [ellipse(0.5, 0.6, 0.22, 0.22), poly(1, [0.3, 0.52], [0.5, 0.16], [0.7, 0.52]), ellipse(0.44, 0.6, 0.05, 0.08, 3)],
-  cubes: [rect(0.22, 0.5, 0.46, 0.74), rect(0.54, 0.5, 0.78, 0.74, 2), rect(0.38, 0.24, 0.62, 0.48)],
-  apple: [ellipse(0.5, 0.58, 0.26, 0.24), rect(0.48, 0.22, 0.52, 0.36, 2), ellipse(0.6, 0.28, 0.08, 0.04, 2), ellipse(0.4, 0.5, 0.05, 0.07, 3)],
-  veg: [ellipse(0.5, 0.55, 0.32, 0.14), ellipse(0.5, 0.55, 0.28, 0.1, 2), rect(0.16, 0.53, 0.22, 0.57)],
-  leaf: [poly(1, [0.2, 0.8], [0.45, 0.25], [0.8, 0.2], [0.6, 0.6]), poly(2, [0.22, 0.78], [0.7, 0.3], [0.72, 0.32], [0.24, 0.8])],
-  meat: [ellipse(0.46, 0.55, 0.28, 0.2), ellipse(0.42, 0.55, 0.1, 0.07, 3), rect(0.7, 0.5, 0.86, 0.58, 2)],
-  drumstick: [ellipse(0.42, 0.45, 0.2, 0.17), poly(2, [0.5, 0.55], [0.56, 0.5], [0.8, 0.76], [0.74, 0.82])],
-  fish: [ellipse(0.44, 0.52, 0.26, 0.14), poly(2, [0.66, 0.52], [0.86, 0.36], [0.86, 0.68]), ellipse(0.3, 0.48, 0.025, 0.025, 3)],
-  eggs: [ellipse(0.38, 0.56, 0.14, 0.19), ellipse(0.62, 0.56, 0.14, 0.19, 2), ellipse(0.34, 0.5, 0.03, 0.05, 3)],
-  can: [rect(0.32, 0.24, 0.68, 0.82), ellipse(0.5, 0.24, 0.18, 0.05, 2), rect(0.32, 0.46, 0.68, 0.6, 3)],
-  juice: [rect(0.3, 0.3, 0.66, 0.84), rect(0.56, 0.14, 0.6, 0.32, 2), ellipse(0.48, 0.58, 0.1, 0.1, 3)],
+  drop: [
+    ellipse(0.5, 0.6, 0.22, 0.22),
+    poly(1, [0.3, 0.52], [0.5, 0.16], [0.7, 0.52]),
+    ellipse(0.44, 0.6, 0.05, 0.08, 3),
+  ],
+  cubes: [
+    rect(0.22, 0.5, 0.46, 0.74),
+    rect(0.54, 0.5, 0.78, 0.74, 2),
+    rect(0.38, 0.24, 0.62, 0.48),
+  ],
+  apple: [
+    ellipse(0.5, 0.58, 0.26, 0.24),
+    rect(0.48, 0.22, 0.52, 0.36, 2),
+    ellipse(0.6, 0.28, 0.08, 0.04, 2),
+    ellipse(0.4, 0.5, 0.05, 0.07, 3),
+  ],
+  veg: [
+    ellipse(0.5, 0.55, 0.32, 0.14),
+    ellipse(0.5, 0.55, 0.28, 0.1, 2),
+    rect(0.16, 0.53, 0.22, 0.57),
+  ],
+  leaf: [
+    poly(1, [0.2, 0.8], [0.45, 0.25], [0.8, 0.2], [0.6, 0.6]),
+    poly(2, [0.22, 0.78], [0.7, 0.3], [0.72, 0.32], [0.24, 0.8]),
+  ],
+  meat: [
+    ellipse(0.46, 0.55, 0.28, 0.2),
+    ellipse(0.42, 0.55, 0.1, 0.07, 3),
+    rect(0.7, 0.5, 0.86, 0.58, 2),
+  ],
+  drumstick: [
+    ellipse(0.42, 0.45, 0.2, 0.17),
+    poly(2, [0.5, 0.55], [0.56, 0.5], [0.8, 0.76], [0.74, 0.82]),
+  ],
+  fish: [
+    ellipse(0.44, 0.52, 0.26, 0.14),
+    poly(2, [0.66, 0.52], [0.86, 0.36], [0.86, 0.68]),
+    ellipse(0.3, 0.48, 0.025, 0.025, 3),
+  ],
+  eggs: [
+    ellipse(0.38, 0.56, 0.14, 0.19),
+    ellipse(0.62, 0.56, 0.14, 0.19, 2),
+    ellipse(0.34, 0.5, 0.03, 0.05, 3),
+  ],
+  can: [
+    rect(0.32, 0.24, 0.68, 0.82),
+    ellipse(0.5, 0.24, 0.18, 0.05, 2),
+    rect(0.32, 0.46, 0.68, 0.6, 3),
+  ],
+  juice: [
+    rect(0.3, 0.3, 0.66, 0.84),
+    rect(0.56, 0.14, 0.6, 0.32, 2),
+    ellipse(0.48, 0.58, 0.1, 0.1, 3),
+  ],
   teacup: [
     poly(1, [0.24, 0.4], [0.68, 0.4], [0.62, 0.76], [0.3, 0.76]),
     ellipse(0.72, 0.54, 0.09, 0.09),
     ellipse(0.72, 0.54, 0.045, 0.045, 0),
     rect(0.2, 0.78, 0.72, 0.82, 2),
   ],
-  bag: [poly(1, [0.26, 0.2], [0.74, 0.2], [0.7, 0.84], [0.3, 0.84]), rect(0.24, 0.16, 0.76, 0.22, 2), ellipse(0.5, 0.54, 0.12, 0.1, 3)],
+  bag: [
+    poly(1, [0.26, 0.2], [0.74, 0.2], [0.7, 0.84], [0.3, 0.84]),
+    rect(0.24, 0.16, 0.76, 0.22, 2),
+    ellipse(0.5, 0.54, 0.12, 0.1, 3),
+  ],
   biscuit: [
     rect(0.22, 0.3, 0.78, 0.72),
     ellipse(0.34, 0.42, 0.03, 0.03, 2),
@@ -132,10 +183,23 @@ export const pictograms = {
     rect(0.26, 0.4, 0.74, 0.42, 2),
     rect(0.26, 0.61, 0.74, 0.63, 2),
   ],
-  nuts: [ellipse(0.36, 0.5, 0.12, 0.16), ellipse(0.62, 0.44, 0.12, 0.16, 2), ellipse(0.54, 0.7, 0.12, 0.1)],
-  soap: [rect(0.34, 0.36, 0.66, 0.86), rect(0.46, 0.2, 0.54, 0.36, 2), rect(0.46, 0.18, 0.66, 0.22, 2), ellipse(0.5, 0.6, 0.08, 0.1, 3)],
+  nuts: [
+    ellipse(0.36, 0.5, 0.12, 0.16),
+    ellipse(0.62, 0.44, 0.12, 0.16, 2),
+    ellipse(0.54, 0.7, 0.12, 0.1),
+  ],
+  soap: [
+    rect(0.34, 0.36, 0.66, 0.86),
+    rect(0.46, 0.2, 0.54, 0.36, 2),
+    rect(0.46, 0.18, 0.66, 0.22, 2),
+    ellipse(0.5, 0.6, 0.08, 0.1, 3),
+  ],
   box: [rect(0.22, 0.3, 0.78, 0.8), rect(0.22, 0.3, 0.78, 0.4, 2), ellipse(0.5, 0.6, 0.12, 0.1, 3)],
-  tissue: [rect(0.2, 0.46, 0.8, 0.8), poly(3, [0.4, 0.46], [0.46, 0.22], [0.56, 0.3], [0.6, 0.46]), rect(0.2, 0.6, 0.8, 0.64, 2)],
+  tissue: [
+    rect(0.2, 0.46, 0.8, 0.8),
+    poly(3, [0.4, 0.46], [0.46, 0.22], [0.56, 0.3], [0.6, 0.46]),
+    rect(0.2, 0.6, 0.8, 0.64, 2),
+  ],
   glove: [
     rect(0.34, 0.44, 0.66, 0.82),
     rect(0.34, 0.2, 0.4, 0.46),
@@ -145,18 +209,53 @@ export const pictograms = {
     poly(1, [0.34, 0.6], [0.22, 0.42], [0.28, 0.38], [0.36, 0.5]),
     rect(0.34, 0.74, 0.66, 0.82, 2),
   ],
-  bread: [ellipse(0.5, 0.56, 0.32, 0.18), rect(0.18, 0.56, 0.82, 0.74), rect(0.36, 0.44, 0.4, 0.6, 2), rect(0.48, 0.42, 0.52, 0.6, 2), rect(0.6, 0.44, 0.64, 0.6, 2)],
-  cake: [rect(0.24, 0.5, 0.76, 0.82), rect(0.24, 0.62, 0.76, 0.66, 2), rect(0.3, 0.4, 0.7, 0.5, 3), rect(0.48, 0.24, 0.52, 0.4, 2), ellipse(0.5, 0.22, 0.025, 0.04, 2)],
-  tray: [rect(0.18, 0.42, 0.82, 0.76), rect(0.22, 0.46, 0.48, 0.72, 2), rect(0.52, 0.46, 0.78, 0.72, 3)],
-  basket: [poly(1, [0.18, 0.44], [0.82, 0.44], [0.72, 0.82], [0.28, 0.82]), rect(0.3, 0.26, 0.34, 0.46, 2), rect(0.66, 0.26, 0.7, 0.46, 2), rect(0.3, 0.24, 0.7, 0.28, 2)],
-  logo: [ellipse(0.5, 0.5, 0.36, 0.36), ellipse(0.5, 0.5, 0.26, 0.26, 0), poly(2, [0.36, 0.58], [0.5, 0.32], [0.64, 0.58])],
-  nophoto: [rect(0.26, 0.32, 0.74, 0.72), rect(0.3, 0.36, 0.7, 0.68, 0), ellipse(0.4, 0.46, 0.04, 0.04, 2), poly(2, [0.32, 0.66], [0.46, 0.5], [0.56, 0.6], [0.62, 0.54], [0.68, 0.66])],
+  bread: [
+    ellipse(0.5, 0.56, 0.32, 0.18),
+    rect(0.18, 0.56, 0.82, 0.74),
+    rect(0.36, 0.44, 0.4, 0.6, 2),
+    rect(0.48, 0.42, 0.52, 0.6, 2),
+    rect(0.6, 0.44, 0.64, 0.6, 2),
+  ],
+  cake: [
+    rect(0.24, 0.5, 0.76, 0.82),
+    rect(0.24, 0.62, 0.76, 0.66, 2),
+    rect(0.3, 0.4, 0.7, 0.5, 3),
+    rect(0.48, 0.24, 0.52, 0.4, 2),
+    ellipse(0.5, 0.22, 0.025, 0.04, 2),
+  ],
+  tray: [
+    rect(0.18, 0.42, 0.82, 0.76),
+    rect(0.22, 0.46, 0.48, 0.72, 2),
+    rect(0.52, 0.46, 0.78, 0.72, 3),
+  ],
+  basket: [
+    poly(1, [0.18, 0.44], [0.82, 0.44], [0.72, 0.82], [0.28, 0.82]),
+    rect(0.3, 0.26, 0.34, 0.46, 2),
+    rect(0.66, 0.26, 0.7, 0.46, 2),
+    rect(0.3, 0.24, 0.7, 0.28, 2),
+  ],
+  logo: [
+    ellipse(0.5, 0.5, 0.36, 0.36),
+    ellipse(0.5, 0.5, 0.26, 0.26, 0),
+    poly(2, [0.36, 0.58], [0.5, 0.32], [0.64, 0.58]),
+  ],
+  nophoto: [
+    rect(0.26, 0.32, 0.74, 0.72),
+    rect(0.3, 0.36, 0.7, 0.68, 0),
+    ellipse(0.4, 0.46, 0.04, 0.04, 2),
+    poly(2, [0.32, 0.66], [0.46, 0.5], [0.56, 0.6], [0.62, 0.54], [0.68, 0.66]),
+  ],
 } as const satisfies Record<string, readonly Shape[]>;
 
 export type Pictogram = keyof typeof pictograms;
 
 /** Moves and scales a unit-square pictogram. */
-export function placeShapes(shapes: readonly Shape[], dx: number, dy: number, scale: number): Shape[] {
+export function placeShapes(
+  shapes: readonly Shape[],
+  dx: number,
+  dy: number,
+  scale: number,
+): Shape[] {
   return shapes.map((shape): Shape => {
     switch (shape.kind) {
       case 'rect':
@@ -168,9 +267,18 @@ export function placeShapes(shapes: readonly Shape[], dx: number, dy: number, sc
           y1: dy + shape.y1 * scale,
         };
       case 'ellipse':
-        return { ...shape, cx: dx + shape.cx * scale, cy: dy + shape.cy * scale, rx: shape.rx * scale, ry: shape.ry * scale };
+        return {
+          ...shape,
+          cx: dx + shape.cx * scale,
+          cy: dy + shape.cy * scale,
+          rx: shape.rx * scale,
+          ry: shape.ry * scale,
+        };
       case 'poly':
-        return { ...shape, points: shape.points.map(([x, y]) => [dx + x * scale, dy + y * scale] as const) };
+        return {
+          ...shape,
+          points: shape.points.map(([x, y]) => [dx + x * scale, dy + y * scale] as const),
+        };
     }
   });
 }
@@ -178,7 +286,11 @@ export function placeShapes(shapes: readonly Shape[], dx: number, dy: number, sc
 const specs: ImageSpec[] = [];
 
 /** A square product or category picture. */
-export function squareImage(file: string, pictogram: Pictogram, palette: ImageSpec['palette']): string {
+export function squareImage(
+  file: string,
+  pictogram: Pictogram,
+  palette: ImageSpec['palette'],
+): string {
   if (!specs.some((spec) => spec.file === file)) {
     specs.push({ file, width: 480, height: 480, palette, shapes: pictograms[pictogram] });
   }
@@ -186,7 +298,11 @@ export function squareImage(file: string, pictogram: Pictogram, palette: ImageSp
 }
 
 /** A 2:1 banner: a big accent disc on one side and the pictogram on the other. */
-export function bannerImage(file: string, pictogram: Pictogram, palette: ImageSpec['palette']): string {
+export function bannerImage(
+  file: string,
+  pictogram: Pictogram,
+  palette: ImageSpec['palette'],
+): string {
   if (!specs.some((spec) => spec.file === file)) {
     specs.push({
       file,

@@ -90,10 +90,12 @@ export function createCatalogState(): CatalogState {
 }
 
 /** The owner of a cart: a customer, or the guest device behind a client token. */
-export type CartOwner = { kind: 'customer'; customerId: number } | { kind: 'client'; clientId: number };
+export type CartOwner =
+  { kind: 'customer'; customerId: number } | { kind: 'client'; clientId: number };
 
 export function cartKey(owner: CartOwner, branchId: number): string {
-  const who = owner.kind === 'customer' ? `customer:${owner.customerId}` : `client:${owner.clientId}`;
+  const who =
+    owner.kind === 'customer' ? `customer:${owner.customerId}` : `client:${owner.clientId}`;
   return `${who}|branch:${branchId}`;
 }
 

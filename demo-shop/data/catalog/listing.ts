@@ -1,7 +1,12 @@
 // Listing and search over the catalogue: which products a query selects, in which order,
 // and which filters a category offers.
 import type { CatalogState } from './index.ts';
-import { AttributeType, type AttributeValueSeed, type CategorySeed, type ProductSeed } from './types.ts';
+import {
+  AttributeType,
+  type AttributeValueSeed,
+  type CategorySeed,
+  type ProductSeed,
+} from './types.ts';
 import {
   activeChildren,
   attributeValueOf,
@@ -42,7 +47,13 @@ export interface ListingQuery {
 
 export type Parsed<T> = { ok: true; value: T } | { ok: false; message: string };
 
-function pageNumber(query: URLSearchParams, key: string, fallback: number, least: number, most: number): Parsed<number> {
+function pageNumber(
+  query: URLSearchParams,
+  key: string,
+  fallback: number,
+  least: number,
+  most: number,
+): Parsed<number> {
   const text = query.get(key);
   if (text === null || text.trim() === '') return { ok: true, value: fallback };
   const value = Number(text);
@@ -52,7 +63,10 @@ function pageNumber(query: URLSearchParams, key: string, fallback: number, least
   return { ok: true, value };
 }
 
-export function parsePaging(query: URLSearchParams, defaultLimit = DEFAULT_PAGE_SIZE): Parsed<{ limit: number; offset: number }> {
+export function parsePaging(
+  query: URLSearchParams,
+  defaultLimit = DEFAULT_PAGE_SIZE,
+): Parsed<{ limit: number; offset: number }> {
   const limit = pageNumber(query, 'limit', defaultLimit, 1, MAX_PAGE_SIZE);
   if (!limit.ok) return limit;
   const offset = pageNumber(query, 'offset', 0, 0, Number.MAX_SAFE_INTEGER);
@@ -67,7 +81,11 @@ export function parseListingQuery(query: URLSearchParams): Parsed<ListingQuery> 
   for (const text of query.getAll('sorts')) {
     if (text.trim() === '') continue;
     const [field, direction = 'asc', ...rest] = text.trim().split(':');
-    if (!SORT_FIELDS.includes(field as SortField) || (direction !== 'asc' && direction !== 'desc') || rest.length > 0) {
+    if (
+      !SORT_FIELDS.includes(field as SortField) ||
+      (direction !== 'asc' && direction !== 'desc') ||
+      rest.length > 0
+    ) {
       return { ok: false, message: `unknown sort "${text}"` };
     }
     sorts.push({ field: field as SortField, descending: direction === 'desc' });
@@ -76,17 +94,20 @@ export function parseListingQuery(query: URLSearchParams): Parsed<ListingQuery> 
   for (const text of query.getAll('attribute_filters')) {
     const colon = text.indexOf(':');
     const id = Number(colon === -1 ? Number.NaN : text.slice(0, colon));
-    if (!Number.isInteger(id) || id <= 0) return { ok: false, message: `invalid attribute filter "${text}"` };
+    if (!Number.isInteger(id) || id <= 0)
+      return { ok: false, message: `invalid attribute filter "${text}"` };
     const values = text
       .slice(colon + 1)
       .split(',')
       .map((value) => value.trim())
       .filter((value) => value !== '');
-    if (values.length > 0) attributeFilters.set(id, [...(attributeFilters.get(id) ?? []), ...values]);
+    if (values.length > 0)
+      attributeFilters.set(id, [...(attributeFilters.get(id) ?? []), ...values]);
   }
   const brandText = query.get('brand_id')?.trim() ?? '';
   const brandId = brandText === '' ? undefined : Number(brandText);
-  if (brandId !== undefined && !Number.isInteger(brandId)) return { ok: false, message: 'brand_id must be a whole number' };
+  if (brandId !== undefined && !Number.isInteger(brandId))
+    return { ok: false, message: 'brand_id must be a whole number' };
   const availability = query.get('check_availability');
   return {
     ok: true,
@@ -116,13 +137,25 @@ export function normaliseSearchText(text: string): string {
 
 function searchText(catalog: CatalogState, product: ProductSeed): string {
   const brand = catalog.brands.find((entry) => entry.id === product.brandId)?.name ?? '';
-  const category = catalog.subCategories.find((entry) => entry.id === product.categoryId)?.title ?? '';
-  const barcodes = [product.barcode, ...product.childIds.map((id) => catalog.productById.get(id)?.barcode ?? '')];
-  return normaliseSearchText([product.name, product.slug.replace(/-/g, ' '), brand, category, ...barcodes].join(' '));
+  const category =
+    catalog.subCategories.find((entry) => entry.id === product.categoryId)?.title ?? '';
+  const barcodes = [
+    product.barcode,
+    ...product.childIds.map((id) => catalog.productById.get(id)?.barcode ?? ''),
+  ];
+  return normaliseSearchText(
+    [product.name, product.slug.replace(/-/g, ' '), brand, category, ...barcodes].join(' '),
+  );
 }
 
-export function matchesSearch(catalog: CatalogState, product: ProductSeed, search: string): boolean {
-  const words = normaliseSearchText(search).split(' ').filter((word) => word !== '');
+export function matchesSearch(
+  catalog: CatalogState,
+  product: ProductSeed,
+  search: string,
+): boolean {
+  const words = normaliseSearchText(search)
+    .split(' ')
+    .filter((word) => word !== '');
   if (words.length === 0) return true;
   const haystack = searchText(catalog, product);
   return words.every((word) => haystack.includes(word));
@@ -136,7 +169,10 @@ export function findByBarcode(catalog: CatalogState, search: string): ProductSee
 }
 
 export function attributeType(catalog: CatalogState, attributeId: number): AttributeType {
-  return catalog.attributes.find((attribute) => attribute.id === attributeId)?.type ?? AttributeType.String;
+  return (
+    catalog.attributes.find((attribute) => attribute.id === attributeId)?.type ??
+    AttributeType.String
+  );
 }
 
 /** The text a value is offered and filtered by. */
@@ -161,7 +197,11 @@ function sameValue(type: AttributeType, value: AttributeValueSeed, wanted: strin
   }
 }
 
-function matchesFilters(catalog: CatalogState, product: ProductSeed, filters: Map<number, string[]>): boolean {
+function matchesFilters(
+  catalog: CatalogState,
+  product: ProductSeed,
+  filters: Map<number, string[]>,
+): boolean {
   if (filters.size === 0) return true;
   // A master matches when one of its children has every chosen value.
   const candidates = product.kind === 'master' ? activeChildren(catalog, product) : [product];
@@ -196,7 +236,9 @@ function sortValue(catalog: CatalogState, product: ProductSeed, field: SortField
 export function categoryIdsUnder(catalog: CatalogState, nodeId: number): Set<number> {
   const ids = new Set<number>();
   const walk = (id: number) => {
-    const own = [...catalog.topCategories, ...catalog.subCategories].find((category) => category.nodeId === id);
+    const own = [...catalog.topCategories, ...catalog.subCategories].find(
+      (category) => category.nodeId === id,
+    );
     if (own) ids.add(own.id);
     for (const child of childCategories(catalog, id)) walk(child.nodeId);
   };
@@ -205,13 +247,23 @@ export function categoryIdsUnder(catalog: CatalogState, nodeId: number): Set<num
 }
 
 /** The products a listing shows before any query: active, and masters standing for their children. */
-export function listedProducts(catalog: CatalogState, categoryIds: Set<number> | 'all'): ProductSeed[] {
+export function listedProducts(
+  catalog: CatalogState,
+  categoryIds: Set<number> | 'all',
+): ProductSeed[] {
   return catalog.products.filter(
-    (product) => product.active && product.kind !== 'variant' && (categoryIds === 'all' || categoryIds.has(product.categoryId)),
+    (product) =>
+      product.active &&
+      product.kind !== 'variant' &&
+      (categoryIds === 'all' || categoryIds.has(product.categoryId)),
   );
 }
 
-export function selectProducts(catalog: CatalogState, pool: ProductSeed[], query: ListingQuery): ProductSeed[] {
+export function selectProducts(
+  catalog: CatalogState,
+  pool: ProductSeed[],
+  query: ListingQuery,
+): ProductSeed[] {
   const selected = pool.filter(
     (product) =>
       matchesSearch(catalog, product, query.search) &&
@@ -223,7 +275,8 @@ export function selectProducts(catalog: CatalogState, pool: ProductSeed[], query
     .map((product, index) => ({ product, index }))
     .sort((a, b) => {
       for (const key of query.sorts) {
-        const difference = sortValue(catalog, a.product, key.field) - sortValue(catalog, b.product, key.field);
+        const difference =
+          sortValue(catalog, a.product, key.field) - sortValue(catalog, b.product, key.field);
         if (difference !== 0) return key.descending ? -difference : difference;
       }
       return a.index - b.index;
@@ -233,7 +286,11 @@ export function selectProducts(catalog: CatalogState, pool: ProductSeed[], query
 
 export function pageOf<T>(items: T[], limit: number, offset: number) {
   const page = items.slice(offset, offset + limit);
-  const meta: { limit: number; offset: number; total: number; next?: true } = { limit, offset, total: items.length };
+  const meta: { limit: number; offset: number; total: number; next?: true } = {
+    limit,
+    offset,
+    total: items.length,
+  };
   // `next` is present only when there is a further page; readers test for its presence.
   if (offset + limit < items.length) meta.next = true;
   return { page, meta };

@@ -172,7 +172,12 @@ export interface PromotionSeed {
   name: string;
   description: string;
   conditions: PromotionConditionSeed[];
-  effects: Array<{ id: number; title: string; effectType: string; conditions: PromotionConditionSeed[] }>;
+  effects: Array<{
+    id: number;
+    title: string;
+    effectType: string;
+    conditions: PromotionConditionSeed[];
+  }>;
   messages: Array<{ title: string; description: string; active: boolean }>;
 }
 

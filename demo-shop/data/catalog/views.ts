@@ -53,18 +53,28 @@ export function activeChildren(catalog: CatalogState, master: ProductSeed): Prod
 
 /** A product can be bought now: priced and with stock left (a master through any child). */
 export function isAvailable(catalog: CatalogState, product: ProductSeed): boolean {
-  if (product.kind === 'master') return activeChildren(catalog, product).some((child) => isAvailable(catalog, child));
+  if (product.kind === 'master')
+    return activeChildren(catalog, product).some((child) => isAvailable(catalog, child));
   return product.listPrice !== null && availableQuantity(product) > 0;
 }
 
-export function defaultChildOf(catalog: CatalogState, master: ProductSeed): ProductSeed | undefined {
-  const id = master.defaults.defualtProduct?.id ?? master.defaults.defualtProductId ?? master.defaults.defaultChildProductId;
+export function defaultChildOf(
+  catalog: CatalogState,
+  master: ProductSeed,
+): ProductSeed | undefined {
+  const id =
+    master.defaults.defualtProduct?.id ??
+    master.defaults.defualtProductId ??
+    master.defaults.defaultChildProductId;
   if (!id) return undefined;
   return catalog.productById.get(id);
 }
 
 /** The product whose price a listing shows: a master shows its default child, else its cheapest one. */
-export function pricedProductOf(catalog: CatalogState, product: ProductSeed): ProductSeed | undefined {
+export function pricedProductOf(
+  catalog: CatalogState,
+  product: ProductSeed,
+): ProductSeed | undefined {
   if (product.kind !== 'master') return product;
   const fallback = defaultChildOf(catalog, product);
   if (fallback && fallback.active && fallback.listPrice !== null) return fallback;
@@ -73,7 +83,10 @@ export function pricedProductOf(catalog: CatalogState, product: ProductSeed): Pr
     .sort((a, b) => (salesPriceOf(a) ?? 0) - (salesPriceOf(b) ?? 0))[0];
 }
 
-export function attributeValueOf(product: ProductSeed, attributeId: number): AttributeValueSeed | undefined {
+export function attributeValueOf(
+  product: ProductSeed,
+  attributeId: number,
+): AttributeValueSeed | undefined {
   return product.attributes.find((entry) => entry.attributeId === attributeId)?.value;
 }
 
@@ -82,15 +95,23 @@ function attributeById(catalog: CatalogState, id: number): AttributeSeed | undef
 }
 
 function categoryById(catalog: CatalogState, id: number): CategorySeed | undefined {
-  return catalog.topCategories.find((c) => c.id === id) ?? catalog.subCategories.find((c) => c.id === id);
+  return (
+    catalog.topCategories.find((c) => c.id === id) ?? catalog.subCategories.find((c) => c.id === id)
+  );
 }
 
 function categoryByNodeId(catalog: CatalogState, nodeId: number): CategorySeed | undefined {
-  return catalog.topCategories.find((c) => c.nodeId === nodeId) ?? catalog.subCategories.find((c) => c.nodeId === nodeId);
+  return (
+    catalog.topCategories.find((c) => c.nodeId === nodeId) ??
+    catalog.subCategories.find((c) => c.nodeId === nodeId)
+  );
 }
 
 export function childCategories(catalog: CatalogState, nodeId: number): CategorySeed[] {
-  const list = nodeId === catalog.root.nodeId ? catalog.topCategories : catalog.subCategories.filter((c) => c.parentNodeId === nodeId);
+  const list =
+    nodeId === catalog.root.nodeId
+      ? catalog.topCategories
+      : catalog.subCategories.filter((c) => c.parentNodeId === nodeId);
   return [...list].sort((a, b) => a.priority - b.priority);
 }
 
@@ -107,11 +128,21 @@ export function rootNodeView(catalog: CatalogState, withChildren: boolean) {
     data: {},
     link: null,
     category: { id: root.categoryId, title: root.title, slug: 'root', cover: null, link: null },
-    ...(withChildren ? { children: childCategories(catalog, root.nodeId).map((c) => categoryNodeView(catalog, c, true)) } : {}),
+    ...(withChildren
+      ? {
+          children: childCategories(catalog, root.nodeId).map((c) =>
+            categoryNodeView(catalog, c, true),
+          ),
+        }
+      : {}),
   };
 }
 
-export function categoryNodeView(catalog: CatalogState, category: CategorySeed, withChildren = false): Record<string, unknown> {
+export function categoryNodeView(
+  catalog: CatalogState,
+  category: CategorySeed,
+  withChildren = false,
+): Record<string, unknown> {
   const children = childCategories(catalog, category.nodeId);
   return {
     id: category.nodeId,
@@ -132,7 +163,9 @@ export function categoryNodeView(catalog: CatalogState, category: CategorySeed, 
       cover: imageView(category.image, category.title),
       link: null,
     },
-    ...(withChildren ? { children: children.map((child) => categoryNodeView(catalog, child, false)) } : {}),
+    ...(withChildren
+      ? { children: children.map((child) => categoryNodeView(catalog, child, false)) }
+      : {}),
   };
 }
 
@@ -141,10 +174,18 @@ function tagsOf(catalog: CatalogState, product: ProductSeed) {
   const tags: Array<Record<string, unknown>> = [];
   let category = categoryById(catalog, product.categoryId);
   while (category) {
-    tags.push({ id: product.id * 10 + tags.length, nodeId: category.nodeId, node: categoryNodeView(catalog, category) });
+    tags.push({
+      id: product.id * 10 + tags.length,
+      nodeId: category.nodeId,
+      node: categoryNodeView(catalog, category),
+    });
     category = categoryByNodeId(catalog, category.parentNodeId);
   }
-  tags.push({ id: product.id * 10 + tags.length, nodeId: catalog.root.nodeId, node: rootNodeView(catalog, false) });
+  tags.push({
+    id: product.id * 10 + tags.length,
+    nodeId: catalog.root.nodeId,
+    node: rootNodeView(catalog, false),
+  });
   return tags;
 }
 
@@ -197,8 +238,15 @@ function questionnaireNodeView(catalog: CatalogState, id: number) {
     children: questionnaire.questions.map((question) => ({
       id: question.id,
       ownerId: question.ownerId,
-      data: { text: question.text, questionTypeId: question.questionTypeId, required: question.required },
-      children: (question.choices ?? []).map((answer, index) => ({ id: question.id * 10 + index, data: { answer } })),
+      data: {
+        text: question.text,
+        questionTypeId: question.questionTypeId,
+        required: question.required,
+      },
+      children: (question.choices ?? []).map((answer, index) => ({
+        id: question.id * 10 + index,
+        data: { answer },
+      })),
     })),
   };
 }
@@ -219,12 +267,18 @@ export interface ProductViewOptions {
   withChildren?: boolean;
 }
 
-export function productView(context: ViewContext, product: ProductSeed, options: ProductViewOptions = {}): Record<string, unknown> {
+export function productView(
+  context: ViewContext,
+  product: ProductSeed,
+  options: ProductViewOptions = {},
+): Record<string, unknown> {
   const { catalog, customerId } = context;
   const unitType = catalog.unitTypes.find((unit) => unit.id === product.unitTypeId);
   const brand = catalog.brands.find((entry) => entry.id === product.brandId);
   const ratings = catalog.ratings.filter((rating) => rating.productId === product.id);
-  const rates = ratings.map((rating) => rating.rate).filter((rate): rate is number => rate !== null);
+  const rates = ratings
+    .map((rating) => rating.rate)
+    .filter((rate): rate is number => rate !== null);
   const isMaster = product.kind === 'master';
   const stock =
     isMaster || !product.stock
@@ -263,14 +317,27 @@ export function productView(context: ViewContext, product: ProductSeed, options:
       customerId === undefined
         ? []
         : catalog.favorites
-            .filter((favorite) => favorite.customerId === customerId && favorite.productId === product.id)
+            .filter(
+              (favorite) => favorite.customerId === customerId && favorite.productId === product.id,
+            )
             .map((favorite) => ({ ...favorite })),
-    rate: rates.length > 0 ? Math.round((rates.reduce((sum, rate) => sum + rate, 0) / rates.length) * 10) / 10 : null,
-    rating: customerId === undefined ? [] : ratings.filter((rating) => rating.customerId === customerId).map((rating) => ({ ...rating })),
+    rate:
+      rates.length > 0
+        ? Math.round((rates.reduce((sum, rate) => sum + rate, 0) / rates.length) * 10) / 10
+        : null,
+    rating:
+      customerId === undefined
+        ? []
+        : ratings
+            .filter((rating) => rating.customerId === customerId)
+            .map((rating) => ({ ...rating })),
     specificationNodeId: product.specificationNodeId ?? null,
     specificationNode: specificationNodeView(catalog, product),
     questionnaireNodeId: product.questionnaireId ?? null,
-    questionnaireNode: product.questionnaireId === undefined ? null : questionnaireNodeView(catalog, product.questionnaireId),
+    questionnaireNode:
+      product.questionnaireId === undefined
+        ? null
+        : questionnaireNodeView(catalog, product.questionnaireId),
     createdAt: product.createdAt,
     ...(isMaster
       ? {
@@ -339,8 +406,14 @@ export function commentView(
     parentId: comment.parentId,
     likesCount: comment.likedBy.length,
     liked: context.customerId !== undefined && comment.likedBy.includes(context.customerId),
-    rates: comment.likedBy.map((customerId) => ({ id: comment.id * 1000 + customerId, customerId, rate: 1 })),
+    rates: comment.likedBy.map((customerId) => ({
+      id: comment.id * 1000 + customerId,
+      customerId,
+      rate: 1,
+    })),
     repliesCount: replies.length,
-    ...(options.withReplies ? { replies: replies.map((reply) => commentView(context, reply, { withReplies: false })) } : {}),
+    ...(options.withReplies
+      ? { replies: replies.map((reply) => commentView(context, reply, { withReplies: false })) }
+      : {}),
   };
 }

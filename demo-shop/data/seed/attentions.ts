@@ -14,7 +14,8 @@ export function seedAttentions(now: number): DemoAttention[] {
       id: 11,
       ownerId: 1,
       title: 'ارسال رایگان سفارش‌های بالای ۲ میلیون ریال',
-      description: '<p>تا پایان ماه، سفارش‌های بالای <strong>۲٬۰۰۰٬۰۰۰ ریال</strong> از شعبه ونک رایگان ارسال می‌شوند.</p>',
+      description:
+        '<p>تا پایان ماه، سفارش‌های بالای <strong>۲٬۰۰۰٬۰۰۰ ریال</strong> از شعبه ونک رایگان ارسال می‌شوند.</p>',
       platform: PlatformCode.PWA,
       startTime: iso(-DAY),
       endTime: iso(30 * DAY),

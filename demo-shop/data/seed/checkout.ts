@@ -27,15 +27,87 @@ export interface DemoStepSet {
 }
 
 export const stepSets: DemoStepSet[] = [
-  { id: 1, status: 10, title: 'ایجاد شده', color: '#9E9E9E', icon: 'mdi-cart-outline', unmountable: false, next: [2, 3, 8] },
-  { id: 2, status: 15, title: 'در انتظار پرداخت', color: '#F9A825', icon: 'mdi-credit-card-clock-outline', unmountable: false, next: [3, 8] },
-  { id: 3, status: 20, title: 'ثبت شده', color: '#1E88E5', icon: 'mdi-clipboard-check-outline', unmountable: true, next: [4, 8] },
-  { id: 4, status: 50, title: 'تأیید شده', color: '#3949AB', icon: 'mdi-check-decagram-outline', unmountable: false, next: [5, 8] },
-  { id: 5, status: 100, title: 'ارسال شده', color: '#00897B', icon: 'mdi-truck-fast-outline', unmountable: false, next: [6] },
-  { id: 6, status: 130, title: 'تحویل شده', color: '#43A047', icon: 'mdi-package-variant-closed-check', unmountable: false, next: [7] },
-  { id: 7, status: 140, title: 'تکمیل شده', color: '#2E7D32', icon: 'mdi-check-all', unmountable: false, next: [] },
-  { id: 8, status: 400, title: 'لغو شده', color: '#E53935', icon: 'mdi-close-circle-outline', unmountable: false, next: [] },
-  { id: 9, status: 170, title: 'درخواست پشتیبانی', color: '#8E24AA', icon: 'mdi-lifebuoy', unmountable: false, next: [] },
+  {
+    id: 1,
+    status: 10,
+    title: 'ایجاد شده',
+    color: '#9E9E9E',
+    icon: 'mdi-cart-outline',
+    unmountable: false,
+    next: [2, 3, 8],
+  },
+  {
+    id: 2,
+    status: 15,
+    title: 'در انتظار پرداخت',
+    color: '#F9A825',
+    icon: 'mdi-credit-card-clock-outline',
+    unmountable: false,
+    next: [3, 8],
+  },
+  {
+    id: 3,
+    status: 20,
+    title: 'ثبت شده',
+    color: '#1E88E5',
+    icon: 'mdi-clipboard-check-outline',
+    unmountable: true,
+    next: [4, 8],
+  },
+  {
+    id: 4,
+    status: 50,
+    title: 'تأیید شده',
+    color: '#3949AB',
+    icon: 'mdi-check-decagram-outline',
+    unmountable: false,
+    next: [5, 8],
+  },
+  {
+    id: 5,
+    status: 100,
+    title: 'ارسال شده',
+    color: '#00897B',
+    icon: 'mdi-truck-fast-outline',
+    unmountable: false,
+    next: [6],
+  },
+  {
+    id: 6,
+    status: 130,
+    title: 'تحویل شده',
+    color: '#43A047',
+    icon: 'mdi-package-variant-closed-check',
+    unmountable: false,
+    next: [7],
+  },
+  {
+    id: 7,
+    status: 140,
+    title: 'تکمیل شده',
+    color: '#2E7D32',
+    icon: 'mdi-check-all',
+    unmountable: false,
+    next: [],
+  },
+  {
+    id: 8,
+    status: 400,
+    title: 'لغو شده',
+    color: '#E53935',
+    icon: 'mdi-close-circle-outline',
+    unmountable: false,
+    next: [],
+  },
+  {
+    id: 9,
+    status: 170,
+    title: 'درخواست پشتیبانی',
+    color: '#8E24AA',
+    icon: 'mdi-lifebuoy',
+    unmountable: false,
+    next: [],
+  },
 ];
 
 /** The one gift code the demo shop accepts: 10% off, at most 1,000,000 rial, on orders from 1,000,000 rial. */
@@ -75,8 +147,20 @@ export const billingMethodables = billingMethods.map((method, index) => ({
 }));
 
 export const shippingMethods = [
-  { id: 1, title: 'ارسال با پیک فروشگاه', description: 'تحویل در محل شما', alias: 'courier', active: true },
-  { id: 2, title: 'تحویل در شعبه', description: 'سفارش را خودتان از شعبه تحویل بگیرید', alias: 'pickup', active: true },
+  {
+    id: 1,
+    title: 'ارسال با پیک فروشگاه',
+    description: 'تحویل در محل شما',
+    alias: 'courier',
+    active: true,
+  },
+  {
+    id: 2,
+    title: 'تحویل در شعبه',
+    description: 'سفارش را خودتان از شعبه تحویل بگیرید',
+    alias: 'pickup',
+    active: true,
+  },
 ];
 
 export const COURIER_PRICE = 350000;
@@ -124,7 +208,13 @@ export function shippingMethodables(orderPrice: number) {
         selectedDeliveryQueries: [
           {
             error: null,
-            delivery: { id: 102, title: 'تحویل حضوری', active: true, default: true, types: [{ id: 2, title: 'حضوری' }] },
+            delivery: {
+              id: 102,
+              title: 'تحویل حضوری',
+              active: true,
+              default: true,
+              types: [{ id: 2, title: 'حضوری' }],
+            },
             selectedSchedule: null,
           },
         ],
@@ -152,8 +242,24 @@ export function seedOrders(): DemoOrder[] {
       branchId: 1,
       trackingCode: 'SB-140312-5001',
       lines: [
-        { id: 1, productId: 0, stockId: null, quantity: 2, name: 'شیر کم‌چرب ۱ لیتری', unitPrice: 480000, discount: 0 },
-        { id: 2, productId: 0, stockId: null, quantity: 1, name: 'نان سنگک کنجدی', unitPrice: 250000, discount: 25000 },
+        {
+          id: 1,
+          productId: 0,
+          stockId: null,
+          quantity: 2,
+          name: 'شیر کم‌چرب ۱ لیتری',
+          unitPrice: 480000,
+          discount: 0,
+        },
+        {
+          id: 2,
+          productId: 0,
+          stockId: null,
+          quantity: 1,
+          name: 'نان سنگک کنجدی',
+          unitPrice: 250000,
+          discount: 25000,
+        },
       ],
       steps: [
         step(1, 1, 1, '2025-03-01T10:00:00+03:30'),
@@ -178,9 +284,20 @@ export function seedOrders(): DemoOrder[] {
       branchId: 2,
       trackingCode: 'SB-140320-5002',
       lines: [
-        { id: 3, productId: 0, stockId: null, quantity: 3, name: 'سیب قرمز دماوند (کیلوگرم)', unitPrice: 650000, discount: 65000 },
+        {
+          id: 3,
+          productId: 0,
+          stockId: null,
+          quantity: 3,
+          name: 'سیب قرمز دماوند (کیلوگرم)',
+          unitPrice: 650000,
+          discount: 65000,
+        },
       ],
-      steps: [step(7, 1, 1, '2025-03-09T18:00:00+03:30'), step(8, 2, 3, '2025-03-09T18:04:00+03:30')],
+      steps: [
+        step(7, 1, 1, '2025-03-09T18:00:00+03:30'),
+        step(8, 2, 3, '2025-03-09T18:04:00+03:30'),
+      ],
       refundSteps: [],
       shippingInfo: { methodId: 1, methodableId: 11, addressId: 302, price: COURIER_PRICE },
       billingMethodId: 1,

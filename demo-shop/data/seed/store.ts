@@ -102,11 +102,26 @@ export const storeDetails = {
   storeCustomerType: 'optional',
   multyPayment: true,
   links: [
-    { id: 1, alias: 'about_us_story', title: 'داستان سبزبرگ', url: 'https://sabzbarg.example/about' },
+    {
+      id: 1,
+      alias: 'about_us_story',
+      title: 'داستان سبزبرگ',
+      url: 'https://sabzbarg.example/about',
+    },
     { id: 2, alias: 'about_us_jobs', title: 'فرصت‌های شغلی', url: 'https://sabzbarg.example/jobs' },
     { id: 3, alias: 'about_us_draft', title: 'پیش‌نویس صفحه', url: '' },
-    { id: 4, alias: 'privacy_policy', title: 'حریم خصوصی', url: 'https://sabzbarg.example/privacy' },
-    { id: 5, alias: 'terms_and_conditions', title: 'قوانین و مقررات', url: 'https://sabzbarg.example/terms' },
+    {
+      id: 4,
+      alias: 'privacy_policy',
+      title: 'حریم خصوصی',
+      url: 'https://sabzbarg.example/privacy',
+    },
+    {
+      id: 5,
+      alias: 'terms_and_conditions',
+      title: 'قوانین و مقررات',
+      url: 'https://sabzbarg.example/terms',
+    },
   ],
   meta: {
     minimumOrderPrice: 500000,
@@ -115,9 +130,27 @@ export const storeDetails = {
 } as const;
 
 export const socialNetworks = [
-  { id: 1, alias: 'social_networks_telegram', title: 'تلگرام', url: 'https://t.me/sabzbarg_demo', active: true },
-  { id: 2, alias: 'social_networks_whatsapp', title: 'واتس‌اپ', url: 'https://wa.me/989121110000', active: true },
-  { id: 3, alias: 'social_networks_instagram', title: 'اینستاگرام', url: 'https://instagram.com/sabzbarg_demo', active: true },
+  {
+    id: 1,
+    alias: 'social_networks_telegram',
+    title: 'تلگرام',
+    url: 'https://t.me/sabzbarg_demo',
+    active: true,
+  },
+  {
+    id: 2,
+    alias: 'social_networks_whatsapp',
+    title: 'واتس‌اپ',
+    url: 'https://wa.me/989121110000',
+    active: true,
+  },
+  {
+    id: 3,
+    alias: 'social_networks_instagram',
+    title: 'اینستاگرام',
+    url: 'https://instagram.com/sabzbarg_demo',
+    active: true,
+  },
   { id: 4, alias: 'social_networks_aparat', title: 'آپارات', url: '', active: false },
 ];
 
@@ -136,7 +169,10 @@ export const themeColours = {
 /** The app version the storefront is built as; releases compare against it. */
 export const CURRENT_APP_VERSION = 'v3.3.7';
 
-export function releasesFor(platform: string, release: 'current' | 'newer' | 'forced'): DemoRelease[] {
+export function releasesFor(
+  platform: string,
+  release: 'current' | 'newer' | 'forced',
+): DemoRelease[] {
   const updateUrl =
     platform === 'PWA' ? '/shop/' : `https://sabzbarg.example/downloads/${platform.toLowerCase()}`;
   const list: DemoRelease[] = [
@@ -192,9 +228,24 @@ export function platformImages(platform: string, base: number) {
   return [
     imageOf(base + 1, `Application_logo_color_${platform}`, 'logo-color.svg', 'سبزبرگ'),
     imageOf(base + 2, `Application_splash_screen_${platform}`, 'splash.svg', 'سبزبرگ'),
-    imageOf(base + 3, `Application_welcome_screen_${platform}`, 'welcome-1.svg', 'میوه و سبزی تازه هر روز'),
-    imageOf(base + 4, `Application_welcome_screen_${platform}`, 'welcome-2.svg', 'ارسال در کمتر از دو ساعت'),
-    imageOf(base + 5, `Application_welcome_screen_${platform}`, 'welcome-3.svg', 'پرداخت امن و کیف پول'),
+    imageOf(
+      base + 3,
+      `Application_welcome_screen_${platform}`,
+      'welcome-1.svg',
+      'میوه و سبزی تازه هر روز',
+    ),
+    imageOf(
+      base + 4,
+      `Application_welcome_screen_${platform}`,
+      'welcome-2.svg',
+      'ارسال در کمتر از دو ساعت',
+    ),
+    imageOf(
+      base + 5,
+      `Application_welcome_screen_${platform}`,
+      'welcome-3.svg',
+      'پرداخت امن و کیف پول',
+    ),
     imageOf(base + 6, `Application_no_photo_${platform}`, 'no-photo.svg', 'بدون تصویر'),
     imageOf(base + 7, `Application_favicon_${platform}`, 'favicon.svg', 'سبزبرگ'),
     imageOf(base + 8, `Application_about_logo_${platform}`, 'logo-color.svg', 'فروشگاه سبزبرگ'),
@@ -219,7 +270,12 @@ export const webManifest = {
   backgroundColor: themeColours.bgColor,
   icons: [
     { src: 'demo-images/app/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-    { src: 'demo-images/app/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
+    {
+      src: 'demo-images/app/icon-512.png',
+      sizes: '512x512',
+      type: 'image/png',
+      purpose: 'any maskable',
+    },
   ],
 };
 

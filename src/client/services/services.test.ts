@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { ApiClient } from '../api/ApiClient';
 import { ApiError } from '../api/errors';
+import type { ServiceRequest } from '../api/types';
 import { Order } from '../order/order';
 import { ApiResponse, type CartData, CustomerCartItem, OrderData } from '../records';
 import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
@@ -155,159 +156,41 @@ describe('answers', () => {
 });
 
 describe('sums copy', () => {
-  type Sums = Record<'_sumBefore' | '_sumAfter' | '_sumOfDiscounts', unknown>;
-  const sumsOf = (target: object | undefined): Partial<Sums> | 'no target' => {
+  const sumsOf = (target: object | undefined): Record<string, unknown> | 'no target' => {
     if (!target) return 'no target';
-    const result: Partial<Sums> = {};
-    for (const key of ['_sumBefore', '_sumAfter', '_sumOfDiscounts'] as const) {
-      if (key in target) result[key] = (target as Record<string, unknown>)[key];
-    }
-    return result;
+    const keys = ['_sumBefore', '_sumAfter', '_sumOfDiscounts'].filter((key) => key in target);
+    return Object.fromEntries(keys.map((key) => [key, (target as Record<string, unknown>)[key]]));
   };
   const allSums = { sum_before: 100, sum_after: 90, sum_of_discounts: null };
+  const copied = { _sumBefore: 100, _sumAfter: 90, _sumOfDiscounts: null };
   const cart = [{ id: 1, product_id: 5, quantity: 2 }];
+  const order = { id: 12 };
+  const line = { path: { id: 1 } };
+  const ofOrder = { path: { id: 12 } };
 
-  const cartOf = (answer: unknown) => (answer as ApiResponse<CartData>).data.cart;
-  const orderOf = (answer: unknown) => (answer as ApiResponse<OrderData>).data.order;
-
-  it.each<
-    [
-      string,
-      string,
-      string,
-      object,
-      object,
-      (answer: unknown) => object | undefined,
-      Partial<Sums> | 'no target',
-    ]
-  >([
-    [
-      'cart.add copies, a null stays null',
-      'cart',
-      'add',
-      {},
-      { cart, ...allSums },
-      cartOf,
-      { _sumBefore: 100, _sumAfter: 90, _sumOfDiscounts: null },
-    ],
-    [
-      'cart.get leaves a missing sum unset',
-      'cart',
-      'get',
-      {},
-      { cart, sum_after: 90 },
-      cartOf,
-      { _sumAfter: 90 },
-    ],
-    [
-      'cart.get without a cart copies nothing',
-      'cart',
-      'get',
-      {},
-      { ...allSums },
-      cartOf,
-      'no target',
-    ],
-    [
-      'cart.changeCountItem copies',
-      'cart',
-      'changeCountItem',
-      { path: { id: 1 } },
-      { cart, ...allSums },
-      cartOf,
-      { _sumBefore: 100, _sumAfter: 90, _sumOfDiscounts: null },
-    ],
-    [
-      'cart.deleteItem copies',
-      'cart',
-      'deleteItem',
-      { path: { id: 1 } },
-      { cart: [], sum_before: 0 },
-      cartOf,
-      { _sumBefore: 0 },
-    ],
-    [
-      'cart.answers copies',
-      'cart',
-      'answers',
-      { path: { id: 1 } },
-      { cart, ...allSums },
-      cartOf,
-      { _sumBefore: 100, _sumAfter: 90, _sumOfDiscounts: null },
-    ],
-    ['cart.delete (wipe) copies none', 'cart', 'delete', {}, { cart: [], ...allSums }, cartOf, {}],
-    [
-      'order.get keeps a null discount null, not 0',
-      'order',
-      'get',
-      { path: { id: 12 } },
-      { order: { id: 12 }, ...allSums },
-      orderOf,
-      { _sumBefore: 100, _sumAfter: 90, _sumOfDiscounts: null },
-    ],
-    [
-      'order.set leaves missing sums unset',
-      'order',
-      'set',
-      {},
-      { order: { id: 12 }, sum_after: 120 },
-      orderOf,
-      { _sumAfter: 120 },
-    ],
-    [
-      'order.gift copies',
-      'order',
-      'gift',
-      { path: { id: 12 }, data: { code: 'A' } },
-      { order: { id: 12 }, ...allSums },
-      orderOf,
-      { _sumBefore: 100, _sumAfter: 90, _sumOfDiscounts: null },
-    ],
-    [
-      'order.updateOrder copies',
-      'order',
-      'updateOrder',
-      { path: { id: 12 }, data: { order: {} } },
-      { order: { id: 12 }, ...allSums },
-      orderOf,
-      { _sumBefore: 100, _sumAfter: 90, _sumOfDiscounts: null },
-    ],
-    [
-      'order.register copies none',
-      'order',
-      'register',
-      { path: { id: 12 } },
-      { order: { id: 12 }, ...allSums },
-      orderOf,
-      {},
-    ],
-    [
-      'order.refund copies none',
-      'order',
-      'refund',
-      {},
-      { order: { id: 12 }, ...allSums },
-      orderOf,
-      {},
-    ],
-    [
-      'order.get without an order copies nothing',
-      'order',
-      'get',
-      { path: { id: 12 } },
-      { ...allSums },
-      orderOf,
-      'no target',
-    ],
-  ])('%s', async (_name, service, operation, request, data, target, expected) => {
+  // prettier-ignore
+  it.each<[string, ServiceRequest, object, Record<string, unknown> | 'no target']>([
+    ['cart.add', {}, { cart, ...allSums }, copied],
+    ['cart.get', {}, { cart, sum_after: 90 }, { _sumAfter: 90 }],
+    ['cart.get', {}, { ...allSums }, 'no target'],
+    ['cart.changeCountItem', line, { cart, ...allSums }, copied],
+    ['cart.deleteItem', line, { cart: [], sum_before: 0 }, { _sumBefore: 0 }],
+    ['cart.answers', line, { cart, ...allSums }, copied],
+    ['cart.delete', {}, { cart: [], ...allSums }, {}],
+    ['order.get', ofOrder, { order, ...allSums }, copied],
+    ['order.set', {}, { order, sum_after: 120 }, { _sumAfter: 120 }],
+    ['order.gift', { ...ofOrder, data: { code: 'A' } }, { order, ...allSums }, copied],
+    ['order.removeGift', ofOrder, { order, ...allSums }, copied],
+    ['order.setPaymentMethod', ofOrder, { order, ...allSums }, copied],
+    ['order.updateOrder', { ...ofOrder, data: { order: {} } }, { order, ...allSums }, copied],
+    ['order.register', ofOrder, { order, ...allSums }, {}],
+    ['order.refund', {}, { order, ...allSums }, {}],
+    ['order.get', ofOrder, { ...allSums }, 'no target'],
+  ])('%s with the answer %j copies %j', async (name, request, data, expected) => {
+    const [service = '', operation = ''] = name.split('.');
     server.reply({ body: { data } });
-    const answer = await callOperation(
-      client.services,
-      service as keyof typeof client.services,
-      operation,
-      request,
-    );
-    expect(sumsOf(target(answer))).toStrictEqual(expected);
+    const answer = (await callOperation(client.services, service as 'cart', operation, request)) as ApiResponse<CartData & OrderData>;
+    expect(sumsOf(service === 'cart' ? answer.data.cart : answer.data.order)).toStrictEqual(expected);
   });
 
   it('keeps the cart lines as records beside the sums', async () => {

@@ -48,7 +48,7 @@ const fromTransport = (error: UnknownRecord): boolean =>
 export const extractErrorMessage = (error: unknown): string => {
   if (!isRecord(error)) return '';
   const response = isRecord(error.response) ? error.response : undefined;
-  const body = response && response.data !== undefined ? response.data : error.data;
+  const body = response?.data ?? error.data;
   // A proxy's HTML page or any other non-record body simply has no message.
   const bodyRecord = isRecord(body) ? body : undefined;
   const inner = bodyRecord && isRecord(bodyRecord.data) ? bodyRecord.data : undefined;

@@ -1,5 +1,6 @@
 import { ApiClient } from '@client/api/ApiClient';
 import { Branch } from '@client/records';
+import { apiClient } from '@core/apiClient';
 import { AppStorage } from '@core/storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { memo, type ReactNode, StrictMode } from 'react';
@@ -77,6 +78,16 @@ describe('the shared state', () => {
     expect(result.current.cart).toHaveLength(0);
     expect(result.current.user).toEqual({});
     await waitFor(() => expect(result.current.storage).toBe(store));
+  });
+
+  it("holds the app's one shop-server client from the first render", () => {
+    const { result } = renderHook(() => useAppContext(), {
+      wrapper: ({ children }) => (
+        <AppProviders openStorage={storeOnItsWay}>{children}</AppProviders>
+      ),
+    });
+    expect(result.current.client).toBe(apiClient);
+    expect(result.current.storage).toBeUndefined();
   });
 
   it('gives the branch id to the client when a branch is chosen, and keeps it when none is given', () => {

@@ -14,7 +14,7 @@ describe('translation instance', () => {
     expect(i18n.t('cart')).toBe('سبد خرید');
   });
 
-  it('splits off the namespace only, so sentence keys with commas and colons resolve', () => {
+  it('splits off the namespace only, so sentence keys with commas and spaces resolve', () => {
     expect(i18n.t('error:you_recently_gave_a_verification_code_,_please_request_later')).toBe(
       i18n.getResource(
         'fa',

@@ -1,6 +1,6 @@
 import { en } from './en';
 import { fa } from './fa';
-import type { LanguageTables } from './types';
+import type { LanguageTables, TextTable } from './types';
 
 /** The two translation tables, by language code. */
 export const translationResources = { fa, en } satisfies Readonly<Record<string, LanguageTables>>;
@@ -15,15 +15,9 @@ export const baseLanguage = (language: string | undefined): string =>
   (language ?? '').split('-')[0]?.toLowerCase() ?? '';
 
 /** The table of one namespace for a language, or nothing when that language lacks it. */
-export const textTable = (
-  language: string,
-  namespace: string,
-): Readonly<Record<string, string>> | undefined => {
-  const tables: Readonly<Record<string, Readonly<Record<string, string>> | undefined>> | undefined =
-    baseLanguage(language) === 'en'
-      ? translationResources.en
-      : baseLanguage(language) === 'fa'
-        ? translationResources.fa
-        : undefined;
+export const textTable = (language: string, namespace: string): TextTable | undefined => {
+  const base = baseLanguage(language);
+  const tables: LanguageTables | undefined =
+    base === 'fa' || base === 'en' ? translationResources[base] : undefined;
   return tables?.[namespace];
 };

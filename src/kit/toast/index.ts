@@ -1,7 +1,8 @@
 import { CustomToast } from './CustomToast';
 import { showToast } from './showToast';
 
-/** The class prefix of the notice's parts; the notice itself and its container are `custom-toast` and `toast-container`. */
+// The notice and its container keep their established names, `custom-toast` and
+// `toast-container`; the notice's own parts start with the prefix.
 export const TOAST_PREFIX = 'toast';
 
 export const Toast = { showToast, CustomToast };

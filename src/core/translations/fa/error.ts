@@ -23,7 +23,7 @@ export const error = {
   update_billing_info_failed: 'ثبت اطلاعات پرداخت ناموفق بود',
   out_of_stock_msg: 'تعداد کالای انتخابی از موجودی فروشگاه بیشتر است!',
   '500_Internal_Server_Error': 'خطایی در سرور رخ داد؛ لطفاً کمی بعد دوباره تلاش کنید',
-  operation_failed: 'عملیات ناموفق بود',
+  operation_failed: 'عملیات با خطا مواجه شد',
   'insufficient stock quantity': 'موجودی کالا کافی نیست',
   amount_over_balance: 'مبلغ بیشتر از موجودی کیف پول است',
   branch_out_of_service: 'این شعبه خارج از سرویس است و امکان ثبت سفارش وجود ندارد.',

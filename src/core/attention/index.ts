@@ -1,0 +1,9 @@
+export { parseNoticeTime } from './noticeTime';
+export {
+  basePath,
+  isAttentionApplicable,
+  matchesAttentionUrls,
+  normalizePath,
+  pathsOverlap,
+  splitCommaList,
+} from './rules';

@@ -1,0 +1,8 @@
+import { ConfirmDialog } from './ConfirmDialog';
+
+export const MODAL_DIALOG_PREFIX = 'modal-dialog';
+
+export const ModalDialog = { ConfirmDialog };
+
+export { ConfirmDialog } from './ConfirmDialog';
+export type { ConfirmDialogProps } from './ConfirmDialog';
