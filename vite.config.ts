@@ -2,7 +2,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import serviceWorker from './scripts/vite-plugin-service-worker';
+import serviceWorker from './scripts/vite-plugin-service-worker.ts';
 
 const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
 const demoShopPort = Number(process.env.DEMO_SHOP_PORT ?? 8101);

@@ -11,6 +11,7 @@ import {
   normaliseSearchText,
   pageOf,
   parseListingQuery,
+  selectProducts,
 } from '../data/catalog/listing.ts';
 import { orBadRequest, viewContext } from '../data/catalog/requests.ts';
 import type { CategorySeed } from '../data/catalog/types.ts';
@@ -21,7 +22,6 @@ import {
   productNodeView,
   rootNodeView,
 } from '../data/catalog/views.ts';
-import { selectProducts } from '../data/catalog/listing.ts';
 import type { DemoState } from '../data/state.ts';
 
 /** The pseudo-category that stands for the whole catalogue. */

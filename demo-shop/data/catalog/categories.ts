@@ -147,8 +147,6 @@ export const topCategories: CategorySeed[] = [];
 export const subCategories: CategorySeed[] = [];
 /** Image of the top category's gallery picture, by top category id. */
 export const galleryImageOf = new Map<number, string>();
-/** The pictogram each sub-category's products are drawn with, by category id. */
-export const pictogramOf = new Map<number, { pictogram: Pictogram; palette: Palette }>();
 /** Category ids by their slug. */
 export const categoryIdBySlug = new Map<string, number>();
 
@@ -193,7 +191,6 @@ topDefinitions.forEach((top, topIndex) => {
       priority: subIndex + 1,
     });
     categoryIdBySlug.set(sub.key, subId);
-    pictogramOf.set(subId, { pictogram: sub.pictogram, palette });
   });
 });
 

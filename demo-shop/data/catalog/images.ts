@@ -239,12 +239,6 @@ export const pictograms = {
     ellipse(0.5, 0.5, 0.26, 0.26, 0),
     poly(2, [0.36, 0.58], [0.5, 0.32], [0.64, 0.58]),
   ],
-  nophoto: [
-    rect(0.26, 0.32, 0.74, 0.72),
-    rect(0.3, 0.36, 0.7, 0.68, 0),
-    ellipse(0.4, 0.46, 0.04, 0.04, 2),
-    poly(2, [0.32, 0.66], [0.46, 0.5], [0.56, 0.6], [0.62, 0.54], [0.68, 0.66]),
-  ],
 } as const satisfies Record<string, readonly Shape[]>;
 
 export type Pictogram = keyof typeof pictograms;

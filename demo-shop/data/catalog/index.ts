@@ -12,7 +12,6 @@ import {
   unitTypes,
 } from './categories.ts';
 import { buildComments } from './comments.ts';
-import { squareImage } from './images.ts';
 import { buildProducts, questionnaires, specificationSchemas } from './products.ts';
 import { buildPromotionRows, buildPromotions, buildSlider } from './promotions.ts';
 import type {
@@ -29,12 +28,6 @@ import type {
   RatingRecord,
   UnitTypeSeed,
 } from './types.ts';
-
-/** Pictures the store's configuration can point at (logo, missing-photo placeholder). */
-export const platformImages = {
-  logo: squareImage('logo.png', 'logo', ['#ffffff', '#2e7d32', '#66bb6a', '#ffffff']),
-  noPhoto: squareImage('no-photo.png', 'nophoto', ['#f5f5f5', '#bdbdbd', '#9e9e9e', '#ffffff']),
-} as const;
 
 export interface CatalogState {
   root: { nodeId: number; categoryId: number; title: string };

@@ -1,3 +1,4 @@
+import { ProductImage } from '../records/entities';
 import { catalogue, master, type Shirt } from './catalogue.fixture';
 import {
   activeChildProducts,
@@ -88,13 +89,14 @@ describe('findDefaultVariant', () => {
 
 describe('withCoverImage', () => {
   it('turns a plain cover into an image record that answers tag searches', () => {
-    const product = {
+    const product: VariantProduct = {
       id: 1,
       cover: { url: '/img/tea.jpg', tags: ['external_url', { name: 'banner' }], width: 300 },
     };
     const result = withCoverImage(product);
     expect(result).toBe(product);
-    const cover = result.cover as { url: string; width: number; searchTag(tag: string): boolean };
+    const cover = result.cover;
+    assert(cover instanceof ProductImage, 'the cover is an image record');
     expect(cover).toMatchObject({ url: '/img/tea.jpg', width: 300 });
     expect(cover.searchTag('external_url')).toBe(true);
     expect(cover.searchTag('banner')).toBe(true);

@@ -1,7 +1,8 @@
 // Product operations: master and child products, the default variant, display name,
 // cover and stock.
 
-import { CoverImage, isImageRecord } from './coverImage';
+import { ProductImage } from '../records/entities';
+import { buildRecord } from '../records/model';
 import { isRecord, readNumber, toText } from './read';
 import type { StockOptions, VariantProduct } from './types';
 
@@ -41,6 +42,10 @@ export const findDefaultVariant = <P extends VariantProduct>(
   return byId(id);
 };
 
+/** Whether a cover already offers the tag search of an image record. */
+const isImageRecord = (cover: object): boolean =>
+  typeof (cover as { searchTag?: unknown }).searchTag === 'function';
+
 /**
  * The same product with its cover made an image record: a cover without an address is
  * removed, a built one is kept, a plain one is copied into a new record.
@@ -52,7 +57,7 @@ export const withCoverImage = <P extends VariantProduct>(product: P): P => {
   if (!isRecord(cover) || typeof cover.url !== 'string' || cover.url === '') {
     delete target.cover;
   } else if (!isImageRecord(cover)) {
-    target.cover = new CoverImage(cover);
+    target.cover = buildRecord(ProductImage, cover);
   }
   return product;
 };

@@ -1,13 +1,7 @@
 // The branch rules that need no server: which branch of a nearest-branches answer serves
 // best, and which branch a selection settles on once a choice has been stored.
 
-import {
-  type ActiveBranch,
-  Branch,
-  buildRecord,
-  type Id,
-  isPlainRecord,
-} from '@client/index';
+import { type ActiveBranch, Branch, buildRecord, type Id, isPlainRecord } from '@client/index';
 import { StorageKey } from '@core/storage';
 
 /** Server ids arrive as numbers or numeric text; both spellings name the same record. */
@@ -28,7 +22,8 @@ export function readStoredBranch(value: unknown): Branch | undefined {
   return branch.id === undefined || branch.id === null ? undefined : branch;
 }
 
-export type BranchKey = typeof StorageKey.DEFAULT_BRANCH | typeof StorageKey.CUSTOMER_DEFAULT_BRANCH;
+export type BranchKey =
+  typeof StorageKey.DEFAULT_BRANCH | typeof StorageKey.CUSTOMER_DEFAULT_BRANCH;
 
 export interface StoredBranches {
   /** A customer token is stored: the customer's own branch key counts. */

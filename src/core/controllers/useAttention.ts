@@ -1,4 +1,4 @@
-import type { Attention, Id } from '@client/index';
+import { ApiError, type Attention, type Id } from '@client/index';
 import { useAppCoreContext, useBranchContext } from '@core/state';
 import { useCallback, useMemo } from 'react';
 
@@ -18,7 +18,7 @@ export function useAttention(): AttentionController {
 
   const getAttentions = useCallback(
     async (request: AttentionsRequest): Promise<Attention[]> => {
-      if (!client) throw new Error('Client not found');
+      if (!client) throw new ApiError('Client not found');
       const answer = await client.services.attention.getAll(request);
       const { attentions, attention } = answer.data;
       // Some servers send the list under `attention`.

@@ -19,7 +19,10 @@ describe('MdiIcon', () => {
     expect(screen.getByRole('img', { name: 'mdi-crosshairs-gps' })).toHaveClass('locate');
     expect(drawnPath()).toBe(mdiCrosshairsGps);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('crosshairs-gps', '- all icons need leading mdi- in type field');
+    expect(warn).toHaveBeenCalledWith(
+      'crosshairs-gps',
+      '- all icons need leading mdi- in type field',
+    );
   });
 
   it('draws the exclamation mark for an empty type', () => {

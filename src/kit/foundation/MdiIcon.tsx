@@ -4,7 +4,7 @@ export const MDI_PREFIX = 'mdi-';
 export const MDI_DEFAULT_TYPE = 'mdi-exclamation';
 
 export interface MdiIconProps {
-  /** The icon's name with its "mdi-" prefix, e.g. "mdi-plus". */
+  /** The icon's name with its mdi- prefix, e.g. mdi-plus. */
   type?: string;
   /** Any length; the drawing is square. */
   size?: string | number;
@@ -12,7 +12,7 @@ export interface MdiIconProps {
   className?: string;
 }
 
-/** "mdi-pencil-outline" → "mdiPencilOutline", the name the icon set exports. */
+/** mdi-pencil-outline → mdiPencilOutline, the name the icon set exports. */
 export const mdiExportName = (type: string): string =>
   type
     .split('-')

@@ -10,14 +10,29 @@ const record = (url: unknown, tags: string[] = []) => {
 describe('imageUrlBuilder.image', () => {
   it.each([
     ['a reducible png', record('a.b/c.png'), 7, 'a.b/c_7x.png'],
-    ['a jpg in a folder', record('https://cdn.example/shelf/milk.jpg'), 3, 'https://cdn.example/shelf/milk_3x.jpg'],
+    [
+      'a jpg in a folder',
+      record('https://cdn.example/shelf/milk.jpg'),
+      3,
+      'https://cdn.example/shelf/milk_3x.jpg',
+    ],
     ['a jpeg', record('https://cdn.example/p/1.jpeg'), 9, 'https://cdn.example/p/1_9x.jpeg'],
     ['an upper-case extension', record('c.PNG'), 3, 'c.PNG'],
     ['a webp', record('c.webp'), 3, 'c.webp'],
     ['a query behind the extension', record('c.jpg?v=2'), 3, 'c.jpg?v=2'],
     ['no extension at all', record('https://cdn/images/jpg'), 3, 'https://cdn/images/jpg'],
-    ['an external address', record('https://other.example/x.jpg', ['external_url']), 3, 'https://other.example/x.jpg'],
-    ['an external address of any kind', record('https://other.example/x.webp', ['external_url']), 3, 'https://other.example/x.webp'],
+    [
+      'an external address',
+      record('https://other.example/x.jpg', ['external_url']),
+      3,
+      'https://other.example/x.jpg',
+    ],
+    [
+      'an external address of any kind',
+      record('https://other.example/x.webp', ['external_url']),
+      3,
+      'https://other.example/x.webp',
+    ],
     ['size 0', record('c.png'), 0, undefined],
     ['no size', record('c.png'), undefined, undefined],
     ['no url', record(undefined), 3, undefined],

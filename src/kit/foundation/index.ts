@@ -1,10 +1,23 @@
 // The pieces every design and screen shares: the two icon views, reduced image addresses,
 // digit and script helpers, the kit's button, the confirmation dialog and the router link.
-export { MdiIcon, MDI_DEFAULT_TYPE, MDI_PREFIX, mdiExportName, mdiIconName, mdiIconPath } from './MdiIcon';
+export {
+  MdiIcon,
+  MDI_DEFAULT_TYPE,
+  MDI_PREFIX,
+  mdiExportName,
+  mdiIconName,
+  mdiIconPath,
+} from './MdiIcon';
 export type { MdiIconProps } from './MdiIcon';
 export { mdiIcons } from './mdiIcons';
 export { imageUrlBuilder, type ImageSource } from './imageUrlBuilder';
-export { asPositiveAmount, hasArabicScript, isRtlLocale, toLatinDigits, toPersianDigits } from './script';
+export {
+  asPositiveAmount,
+  hasArabicScript,
+  isRtlLocale,
+  toLatinDigits,
+  toPersianDigits,
+} from './script';
 export { RouterLink, type RouterLinkProps } from './RouterLink';
 export * from './icon-03';
 export * from './button01';

@@ -42,7 +42,8 @@ export const createLeafletAdapter: MapAdapterFactory = async ({
 
   const key = mapWebKey();
   if (key) {
-    L.tileLayer(TILE_URL_TEMPLATE, { key, maxZoom: 19, crossOrigin: true }).addTo(map);
+    const tiles = TILE_URL_TEMPLATE.replace('{key}', encodeURIComponent(key));
+    L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
   }
 
   const marker = L.marker([center.lat, center.lng], {

@@ -14,7 +14,12 @@ describe('Button01', () => {
     ['own colour and classes', { color: 'danger', className: 'wide' }, 'button-01 wide', 'danger'],
     ['white', { white: true, color: 'danger' }, 'button-01 btn-white', 'light'],
     ['disabled', { disabled: true, color: 'danger' }, 'button-01 btn-disabled', 'medium'],
-    ['disabled white', { disabled: true, white: true, className: 'x' }, 'button-01 x btn-white btn-disabled', 'medium'],
+    [
+      'disabled white',
+      { disabled: true, white: true, className: 'x' },
+      'button-01 x btn-white btn-disabled',
+      'medium',
+    ],
     ['loading', { loading: true, className: 'x' }, 'button-01 x btn-loading', 'primary'],
   ])('%s: classes and colour', (_, props, classes, color) => {
     const { button } = draw({ children: 'Pay', ...props });
@@ -25,7 +30,12 @@ describe('Button01', () => {
 
   it('while loading shows only a spinner and ignores taps', () => {
     const onClick = vi.fn();
-    const { container, button } = draw({ children: 'Pay', icon: 'mdi-loading', loading: true, onClick });
+    const { container, button } = draw({
+      children: 'Pay',
+      icon: 'mdi-loading',
+      loading: true,
+      onClick,
+    });
     expect(screen.queryByText('Pay')).not.toBeInTheDocument();
     expect(container.querySelector('.button01-icon-start, .button01-icon-end')).toBeNull();
     expect(container.querySelector('ion-spinner.button-spinner')).not.toBeNull();

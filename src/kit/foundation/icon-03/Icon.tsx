@@ -46,7 +46,13 @@ function load(name: string): Promise<Loaded> {
   return settled;
 }
 
-export function Icon({ name = ICON_DEFAULT_NAME, className, fallback, style, ...drawing }: IconProps) {
+export function Icon({
+  name = ICON_DEFAULT_NAME,
+  className,
+  fallback,
+  style,
+  ...drawing
+}: IconProps) {
   const [state, setState] = useState<{ name: string; result: Loaded } | undefined>(() => {
     const known = loaded.get(name);
     return known ? { name, result: known } : undefined;

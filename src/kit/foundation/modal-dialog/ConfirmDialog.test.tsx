@@ -11,7 +11,13 @@ describe('ConfirmDialog', () => {
     const onConfirm = vi.fn();
     const onCancel = vi.fn();
     render(
-      <ConfirmDialog isOpen message="Install the update?" icon="/shop/icon.png" onConfirm={onConfirm} onCancel={onCancel} />,
+      <ConfirmDialog
+        isOpen
+        message="Install the update?"
+        icon="/shop/icon.png"
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
     );
     expect(await screen.findByText('Install the update?')).toBeInTheDocument();
     expect(document.querySelector('img.modal-dialog-icon')?.getAttribute('alt')).toBe('');

@@ -1,0 +1,171 @@
+// Test support for the account, branch and address controllers: a shop client whose
+// requests are recorded on one timeline with the store's writes and answered by the test,
+// and the shared state around a hook.
+
+import { ApiClient, ApiError, type TransportRequest } from '@client/index';
+import {
+  AppContext,
+  AppCoreContext,
+  AppProviders,
+  useAppContext,
+  useAppCoreContext,
+  type AppContextValue,
+} from '@core/state';
+import { type AppStorage, openMemoryStorage, resetMemoryStorage, StorageKey } from '@core/storage';
+import { renderHook, waitFor } from '@testing-library/react';
+import { type ReactNode, useMemo } from 'react';
+
+export interface Reply {
+  status?: number;
+  /** The answer body, keys already in camelCase. */
+  body?: unknown;
+}
+
+export type Handler = (request: TransportRequest) => Reply | Promise<Reply>;
+
+export interface SentRequest {
+  /** "METHOD /path", the path below "/api/v1". */
+  call: string;
+  params?: object;
+  data?: unknown;
+  /** The bearer token the request carried, if any. */
+  bearer: string | undefined;
+  branchId: unknown;
+}
+
+/**
+ * A shop client whose requests never leave the test. Each is recorded and answered by the
+ * handler for "METHOD /path" (queued answers first), else with an empty answer.
+ */
+export class RecordingClient {
+  readonly client = ApiClient.create({ endpoint: 'http://127.0.0.1:9/shop' });
+  readonly sent: SentRequest[] = [];
+  /** Requests and store writes in the order they happened. */
+  readonly timeline: string[] = [];
+  private readonly routes = new Map<string, Handler>();
+  private readonly queued = new Map<string, Handler[]>();
+
+  constructor() {
+    this.client.send = async (request) => {
+      const call = `${request.method} ${request.url}`;
+      this.sent.push({
+        call,
+        params: request.params,
+        data: request.data,
+        bearer: this.client.authorization?.value,
+        branchId: this.client.params?.branchId,
+      });
+      this.timeline.push(call);
+      const handler = this.queued.get(call)?.shift() ?? this.routes.get(call);
+      const reply = (await handler?.(request)) ?? { body: { data: {} } };
+      const status = reply.status ?? 200;
+      if (status >= 400) {
+        throw new ApiError(`Request failed with status code ${status}`, {
+          response: { status, data: reply.body },
+        });
+      }
+      return { status, headers: {}, data: reply.body };
+    };
+  }
+
+  /** Answers every later "METHOD /path" request with `reply`. */
+  on(call: string, reply: Reply | Handler): this {
+    this.routes.set(call, typeof reply === 'function' ? reply : () => reply);
+    return this;
+  }
+
+  /** Answers only the next "METHOD /path" request with `reply`. */
+  once(call: string, reply: Reply | Handler): this {
+    const list = this.queued.get(call) ?? [];
+    list.push(typeof reply === 'function' ? reply : () => reply);
+    this.queued.set(call, list);
+    return this;
+  }
+
+  /** The calls sent so far, in order. */
+  calls(): string[] {
+    return this.sent.map((request) => request.call);
+  }
+
+  /** Records the store's writes and removals on the timeline. */
+  watch(storage: AppStorage): AppStorage {
+    const set = storage.set.bind(storage);
+    const remove = storage.remove.bind(storage);
+    storage.set = (key, value) => {
+      this.timeline.push(`set ${key}`);
+      return set(key, value);
+    };
+    storage.remove = (key) => {
+      this.timeline.push(`remove ${key}`);
+      return remove(key);
+    };
+    return storage;
+  }
+}
+
+/** An answer of `data`. */
+export const ok = (data: unknown): Reply => ({ body: { data } });
+
+/** A refusal of the server with `message`. */
+export const refusal = (status: number, message: string): Reply => ({
+  status,
+  body: { message },
+});
+
+/** A deferred answer the test gives when it wants. */
+export function deferred(): { handler: Handler; answer(reply: Reply): void } {
+  let settle: (reply: Reply) => void = () => undefined;
+  const pending = new Promise<Reply>((resolve) => {
+    settle = resolve;
+  });
+  return { handler: () => pending, answer: (reply) => settle(reply) };
+}
+
+/** A fresh memory store, optionally holding `seed`. */
+export async function freshStorage(
+  seed: Partial<Record<StorageKey, unknown>> = {},
+): Promise<AppStorage> {
+  resetMemoryStorage();
+  const storage = await openMemoryStorage();
+  for (const [key, value] of Object.entries(seed)) await storage.set(key as StorageKey, value);
+  return storage;
+}
+
+export interface RenderOptions {
+  server: RecordingClient;
+  storage: AppStorage;
+  /** Takes the client, or the store, out of the shared state. */
+  without?: 'client' | 'storage';
+}
+
+function Without({ what, children }: { what: 'client' | 'storage'; children?: ReactNode }) {
+  const core = useAppCoreContext();
+  const all = useAppContext();
+  const coreValue = useMemo(() => ({ ...core, [what]: undefined }), [core, what]);
+  const allValue = useMemo(() => ({ ...all, [what]: undefined }) as AppContextValue, [all, what]);
+  return (
+    <AppCoreContext.Provider value={coreValue}>
+      <AppContext.Provider value={allValue}>{children}</AppContext.Provider>
+    </AppCoreContext.Provider>
+  );
+}
+
+/** Renders `hook` inside the shared state, once the store is open. */
+export async function renderInState<T>(hook: () => T, options: RenderOptions) {
+  const { server, storage, without } = options;
+  const opened = Promise.resolve(server.watch(storage));
+  // Without a store, it never opens.
+  const openStorage =
+    without === 'storage' ? () => new Promise<AppStorage>(() => undefined) : () => opened;
+  const rendered = renderHook(() => ({ controller: hook(), state: useAppContext() }), {
+    wrapper: ({ children }) => (
+      <AppProviders client={server.client} openStorage={openStorage}>
+        {without ? <Without what={without}>{children}</Without> : children}
+      </AppProviders>
+    ),
+  });
+  if (without !== 'storage') {
+    await waitFor(() => expect(rendered.result.current.state.storage).toBe(storage));
+  }
+  return rendered;
+}
