@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_STORE_DOMAIN?: string;
   readonly VITE_PRODUCT_ITEM_VARIANT?: string;
   readonly VITE_MAP_WEB_KEY?: string;
+  readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_ALLOWED_HEAD_SCRIPTS?: string;
   readonly VITE_OUTSIDE_WEB_MAP?: string;
   readonly VITE_BRIDGED_GATEWAY_DOMAIN?: string;

@@ -29,6 +29,10 @@ export const productItemVariant = (): string => text(env.VITE_PRODUCT_ITEM_VARIA
 /** The map service's web key; empty means the map draws without the provider's tiles. */
 export const mapWebKey = (): string => text(env.VITE_MAP_WEB_KEY);
 
+/** The map service's raster tile address; "{key}" takes the web key. */
+export const mapTileUrl = (): string =>
+  text(env.VITE_MAP_TILE_URL) || 'https://api.neshan.org/v4/tiles/neshan/{z}/{x}/{y}.png?key={key}';
+
 /**
  * Head scripts of the server configuration that may run: https origins
  * ("https://cdn.example.com") or SHA-256 digests ("sha256-…") of inline scripts.

@@ -11,7 +11,12 @@ import {
   useAppCoreContext,
   type AppContextValue,
 } from '@core/state';
-import { type AppStorage, openMemoryStorage, resetMemoryStorage, StorageKey } from '@core/storage';
+import {
+  type AppStorage,
+  openMemoryStorage,
+  resetMemoryStorage,
+  type StorageKey,
+} from '@core/storage';
 import { renderHook, waitFor } from '@testing-library/react';
 import { type ReactNode, useMemo } from 'react';
 

@@ -8,7 +8,8 @@ export interface NavigationEntry {
   pathname: string;
 }
 
-export type NavigationAction = 'PUSH' | 'REPLACE' | 'POP';
+/** The router's last action: "PUSH", "REPLACE" or "POP". */
+export type NavigationAction = string;
 
 export interface NavigationLocation {
   key?: string;

@@ -7,6 +7,7 @@ const { fa, en } = translationResources;
 // screens ask for `common` add_to_cart, discount_label, like_button, show_group and
 // search_placeholder_lumora, `order` gift and shipping_price and
 // `error:no_shipping_methodables_found` with no default text (5 + 2 + 1 in both languages);
+// the map box's three location failures live under `error` too (3 in both languages);
 // English also gets `error:operation_failed`, so a failure toast is never blank; and the
 // English tab texts live under `tabbar` (the name the screens use) with the six capitalised
 // keys, in place of three lower-case keys under another name.
@@ -25,7 +26,7 @@ const counts: [namespace: string, persian: number, english: number][] = [
   ['sort', 7, 7],
   ['status', 13, 13],
   ['product', 40, 37],
-  ['error', 26 + 1, 20 + 1 + 1],
+  ['error', 26 + 1 + 3, 20 + 1 + 1 + 3],
   ['payment', 13, 13],
   ['validation', 3, 1],
   ['wallet', 3, 0],
@@ -53,11 +54,13 @@ describe('translation tables', () => {
     expect(keyCount(en, namespace)).toBe(english);
   });
 
-  it('add up to 554 + 8 Persian and 443 + 12 English keys', () => {
+  it('add up to the store tables plus the added keys', () => {
     const total = (tables: Record<string, object>) =>
       Object.keys(tables).reduce((sum, namespace) => sum + keyCount(tables, namespace), 0);
-    expect(total(fa)).toBe(562);
-    expect(total(en)).toBe(455);
+    const added = (column: 1 | 2) =>
+      counts.reduce((sum, row) => sum + row[column], 0) - (column === 1 ? 554 : 443);
+    expect(total(fa)).toBe(554 + added(1));
+    expect(total(en)).toBe(443 + added(2));
   });
 
   it('give a text to every key, never a blank one', () => {

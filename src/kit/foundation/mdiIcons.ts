@@ -1,10 +1,30 @@
 // The vector paths of the "mdi-" icons the app draws, and only those: the whole set weighs
 // 2.8 MB, so each icon is imported by name. A test fails when the source names an icon that is
 // missing here; add the named import and its entry together.
-import { mdiCrosshairsGps, mdiExclamation, mdiLoading } from '@mdi/js';
-
-export const mdiIcons: Readonly<Record<string, string>> = {
+import {
+  mdiArrowLeft,
+  mdiArrowRight,
+  mdiBarcodeScan,
+  mdiClose,
   mdiCrosshairsGps,
   mdiExclamation,
   mdiLoading,
+  mdiMagnify,
+  mdiMapMarkerOutline,
+  mdiPencilOutline,
+  mdiTrashCanOutline,
+} from '@mdi/js';
+
+export const mdiIcons: Readonly<Record<string, string>> = {
+  mdiArrowLeft,
+  mdiArrowRight,
+  mdiBarcodeScan,
+  mdiClose,
+  mdiCrosshairsGps,
+  mdiExclamation,
+  mdiLoading,
+  mdiMagnify,
+  mdiMapMarkerOutline,
+  mdiPencilOutline,
+  mdiTrashCanOutline,
 };

@@ -3,12 +3,9 @@
 // pans and zooms with or without tiles, so a missing key or network only leaves the tiles
 // blank. This module is loaded on first use, so none of it weighs on the start page.
 import type * as Leaflet from 'leaflet';
-import { mapWebKey } from '@core/settings';
+import { mapTileUrl, mapWebKey } from '@core/settings';
 import type { LatLng, MapAdapter, MapAdapterFactory } from './mapAdapter';
 import markerPicture from './location.svg';
-
-/** The provider's raster tiles of the map type "neshan", addressed with the web key. */
-export const TILE_URL_TEMPLATE = 'https://api.neshan.org/v4/tiles/neshan/{z}/{x}/{y}.png?key={key}';
 
 const MARKER_SIZE: [number, number] = [30, 55];
 const MARKER_ANCHOR: [number, number] = [15, 55];
@@ -42,7 +39,7 @@ export const createLeafletAdapter: MapAdapterFactory = async ({
 
   const key = mapWebKey();
   if (key) {
-    const tiles = TILE_URL_TEMPLATE.replace('{key}', encodeURIComponent(key));
+    const tiles = mapTileUrl().replace('{key}', encodeURIComponent(key));
     L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
   }
 

@@ -28,4 +28,7 @@ export const error = {
   'gift error: order price is low': 'The order total is too low for this gift code',
   'this gift is not available for this customer': 'This gift code is not available to you',
   no_shipping_methodables_found: 'No shipping method is available for this address',
+  location_permission_denied: 'Permission to use your location was denied',
+  location_unavailable: 'Your location could not be found; please try again',
+  map_failed: 'The map could not be loaded',
 } satisfies TextTable;

@@ -32,4 +32,7 @@ export const error = {
   'gift error: order price is low': 'مبلغ سفارش برای استفاده از این کد هدیه کافی نیست',
   'this gift is not available for this customer': 'این کد هدیه برای شما قابل استفاده نیست',
   no_shipping_methodables_found: 'برای این آدرس روش ارسالی پیدا نشد',
+  location_permission_denied: 'اجازه دسترسی به موقعیت مکانی داده نشد',
+  location_unavailable: 'موقعیت مکانی شما پیدا نشد؛ لطفاً دوباره تلاش کنید',
+  map_failed: 'نقشه بارگذاری نشد',
 } satisfies TextTable;

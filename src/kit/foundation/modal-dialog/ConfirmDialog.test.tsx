@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { i18n } from '@core/translations';
 import { ConfirmDialog } from './ConfirmDialog';
 
@@ -25,5 +25,26 @@ describe('ConfirmDialog', () => {
     fireEvent.click(screen.getByText('Cancel'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes itself once dismissed, while the holder still says open, and opens again later', async () => {
+    const onDismiss = vi.fn();
+    const dialog = (isOpen: boolean) => (
+      <ConfirmDialog isOpen={isOpen} message="Install?" onDismiss={onDismiss} />
+    );
+    const view = render(dialog(true));
+    await screen.findByText('Install?');
+    const modal = () => document.querySelector('ion-modal.modal-dialog') as HTMLIonModalElement;
+    act(() => {
+      modal().dispatchEvent(new CustomEvent('didDismiss'));
+    });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(modal().isOpen).toBe(false);
+
+    view.rerender(dialog(true));
+    expect(modal().isOpen).toBe(false);
+    view.rerender(dialog(false));
+    view.rerender(dialog(true));
+    expect(modal().isOpen).toBe(true);
   });
 });

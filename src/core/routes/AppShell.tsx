@@ -1,0 +1,24 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useAppContext } from '@core/state';
+import { Route } from 'react-router-dom';
+import { AppRoutes } from './AppRoutes';
+import { type AppScreens, registeredScreens } from './screens';
+
+export const ROUTER_BASE = '/shop';
+
+/** The app container and its router; the route table does the rest. */
+export function AppShell({ screens = registeredScreens() }: { screens?: AppScreens }) {
+  const { direction } = useAppContext();
+  const { KeyboardScrollHelper } = screens;
+  return (
+    <IonApp className="app app-center-container">
+      {KeyboardScrollHelper ? <KeyboardScrollHelper /> : null}
+      <IonReactRouter basename={ROUTER_BASE}>
+        <IonRouterOutlet animated={false} dir={direction}>
+          <Route path="/*" element={<AppRoutes screens={screens} />} />
+        </IonRouterOutlet>
+      </IonReactRouter>
+    </IonApp>
+  );
+}

@@ -1,0 +1,1 @@
+export { lockBodyScroll } from './scrollLock';
