@@ -1,5 +1,5 @@
 import { type AppScreens, registerScreens } from '@core/routes';
-import { InitPage } from '@screens/storefront/init';
+import { DebugInit as InitPage, DebugMain } from './debugScreens.tmp';
 import { type ComponentType, lazy } from 'react';
 
 // The splash comes with the entry so nothing blank shows before it; every other screen is its
@@ -20,7 +20,7 @@ export const appScreens: AppScreens = {
   SignupPage: screen(() => import('@screens/storefront/signup'), 'SignupPage'),
   ResetPasswordPage: screen(() => import('@screens/storefront/reset-password'), 'ResetPasswordPage'),
   NotApprovedPage: screen(() => import('@screens/storefront/not-approved'), 'NotApprovedPage'),
-  MainTabs: screen(() => import('@screens/storefront/main-tabs'), 'MainTabs'),
+  MainTabs: DebugMain,
 };
 
 export function registerAppScreens(): void {

@@ -17,7 +17,7 @@ import {
   resetMemoryStorage,
   type StorageKey,
 } from '@core/storage';
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { type ReactNode, useMemo } from 'react';
 
 export interface Reply {
@@ -137,7 +137,8 @@ export async function freshStorage(
 }
 
 export interface RenderOptions {
-  server: RecordingClient;
+  /** The client of the shared state; a recording client also records the store's writes. */
+  server: { client: ApiClient; watch?(storage: AppStorage): AppStorage };
   storage: AppStorage;
   /** Takes the client, or the store, out of the shared state. */
   without?: 'client' | 'storage';
@@ -158,7 +159,7 @@ function Without({ what, children }: { what: 'client' | 'storage'; children?: Re
 /** Renders `hook` inside the shared state, once the store is open. */
 export async function renderInState<T>(hook: () => T, options: RenderOptions) {
   const { server, storage, without } = options;
-  const opened = Promise.resolve(server.watch(storage));
+  const opened = Promise.resolve(server.watch ? server.watch(storage) : storage);
   // Without a store, it never opens.
   const openStorage =
     without === 'storage' ? () => new Promise<AppStorage>(() => undefined) : () => opened;
@@ -173,4 +174,21 @@ export async function renderInState<T>(hook: () => T, options: RenderOptions) {
     await waitFor(() => expect(rendered.result.current.state.storage).toBe(storage));
   }
   return rendered;
+}
+
+/**
+ * Runs `operation` inside `act` and gives what it threw (undefined when it did not). A
+ * rejected `act` leaves the state updates of the failed run unflushed, so the failure is
+ * caught inside instead.
+ */
+export async function failureOf(operation: () => Promise<unknown>): Promise<Error | undefined> {
+  let failure: Error | undefined;
+  await act(async () => {
+    try {
+      await operation();
+    } catch (caught) {
+      failure = caught instanceof Error ? caught : new Error(String(caught));
+    }
+  });
+  return failure;
 }

@@ -124,11 +124,13 @@ export function useBranch(): BranchController {
         console.error('The nearest branch could not be selected.', failure);
         return entries;
       }
-      Promise.resolve()
-        .then(reloadCart)
-        .catch((failure: unknown) => {
+      void (async () => {
+        try {
+          await reloadCart();
+        } catch (failure) {
           console.error('The cart of the selected branch could not be loaded.', failure);
-        });
+        }
+      })();
       await loadNotices(selected);
       return entries;
     },

@@ -91,10 +91,8 @@ export function useCart(): CartController {
     [fail, setCart],
   );
 
-  const checkProduct = useCallback(
-    (product: Product) => findProductLine(latest.current.cart, product),
-    [],
-  );
+  // Screens call this while drawing, so it reads the cart of that render.
+  const checkProduct = useCallback((product: Product) => findProductLine(cart, product), [cart]);
 
   const putProduct = useCallback(
     async (product: Product | null | undefined, count?: number) => {
@@ -111,9 +109,10 @@ export function useCart(): CartController {
     [fail, guard, requireClient, keepCart],
   );
 
-  const addItem = useCallback((product: Product | null | undefined) => putProduct(product), [
-    putProduct,
-  ]);
+  const addItem = useCallback(
+    (product: Product | null | undefined) => putProduct(product),
+    [putProduct],
+  );
 
   const reOrder = useCallback(
     (product: Product | null | undefined, count: number) => putProduct(product, count),
@@ -152,13 +151,17 @@ export function useCart(): CartController {
   const handleStepChanger = useCallback(
     async (product: Product | null | undefined, count: number) => {
       if (!product) throw fail(NO_PRODUCT_SELECTED);
-      await applyCount(checkProduct(product), product, count);
+      await applyCount(findProductLine(latest.current.cart, product), product, count);
     },
-    [fail, applyCount, checkProduct],
+    [fail, applyCount],
   );
 
   const handleCart = useCallback(
-    async (lines: readonly CustomerCartItem[], product: Product | null | undefined, count: number) => {
+    async (
+      lines: readonly CustomerCartItem[],
+      product: Product | null | undefined,
+      count: number,
+    ) => {
       if (!product) throw fail(NO_PRODUCT_SELECTED);
       await applyCount(findLineOfProduct(lines, product), product, count);
     },

@@ -1,7 +1,8 @@
 import { Branch, buildRecord, Customer } from '@client/index';
 import { type AppStorage, StorageKey } from '@core/storage';
-import { act, waitFor } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import {
+  failureOf,
   freshStorage,
   ok,
   RecordingClient,
@@ -51,7 +52,13 @@ describe('login', () => {
       ],
       undefined,
     ],
-    ['an answer without token', ok({}), undefined, ['POST /customers/signin', 'GET /cart'], "can't get token"],
+    [
+      'an answer without token',
+      ok({}),
+      undefined,
+      ['POST /customers/signin', 'GET /cart'],
+      "can't get token",
+    ],
     [
       'a refusal of the server',
       refusal(422, 'wrong_usename_or_password'),
@@ -71,11 +78,10 @@ describe('login', () => {
     if (profile) server.on('GET /customers', profile);
     const { result } = await render();
 
-    const login = act(() =>
+    const thrown = await failureOf(() =>
       result.current.controller.login({ data: { username: '0912', password: 'secret' } }),
     );
-    if (failure) await expect(login).rejects.toThrow(failure);
-    else await login;
+    expect(thrown?.message).toBe(failure);
 
     expect(server.timeline).toEqual(timeline);
     const token = await storage.get(StorageKey.CUSTOMER_TOKEN);
@@ -90,7 +96,12 @@ describe('login', () => {
       expect(asked?.bearer).toBe('customer-token');
       expect(asked?.params).toEqual({
         getAddresses: true,
-        includes: ['LegalInfo', 'LegalInfo.Address', 'LegalInfo.Address.Phone', 'LegalInfo.Documents.File'],
+        includes: [
+          'LegalInfo',
+          'LegalInfo.Address',
+          'LegalInfo.Address.Phone',
+          'LegalInfo.Documents.File',
+        ],
       });
       return;
     }
@@ -99,10 +110,8 @@ describe('login', () => {
     expect(token).toEqual(tokenWasKept ? { key: 'customer-token' } : null);
     expect(server.client.authorization?.value).toBe(tokenWasKept ? 'customer-token' : undefined);
     // Only the controller's own failures are its error; the server's go to the caller.
-    await waitFor(() =>
-      expect(result.current.controller.error?.message).toBe(
-        failure === "can't get token" ? "can't get token" : undefined,
-      ),
+    expect(result.current.controller.error?.message).toBe(
+      failure === "can't get token" ? "can't get token" : undefined,
     );
   });
 });
@@ -151,7 +160,9 @@ describe('one-time code', () => {
     expect(given.data.customer).toBeDefined();
     const { state } = result.current;
     expect(state.authorized).toBe(loggedIn ? true : undefined);
-    expect(await storage.get(StorageKey.CUSTOMER_TOKEN)).toEqual(loggedIn ? { key: 'otp-token' } : null);
+    expect(await storage.get(StorageKey.CUSTOMER_TOKEN)).toEqual(
+      loggedIn ? { key: 'otp-token' } : null,
+    );
     expect(server.client.authorization?.value).toBe(loggedIn ? 'otp-token' : undefined);
     expect(state.user.id).toBe(loggedIn ? 101 : 7);
     if (operation === 'otpVerify' && loggedIn) {
@@ -182,14 +193,26 @@ describe('profile', () => {
   });
 
   it.each([
-    ['no branch stored for the customer', undefined, 1, ['GET /customers', 'set customer_default_branch', 'GET /cart', 'GET /attentions']],
-    ['a branch stored for the customer', branch(2), 2, ['GET /customers', 'GET /cart', 'GET /attentions']],
+    [
+      'no branch stored for the customer',
+      undefined,
+      1,
+      ['GET /customers', 'set customer_default_branch', 'GET /cart', 'GET /attentions'],
+    ],
+    [
+      'a branch stored for the customer',
+      branch(2),
+      2,
+      ['GET /customers', 'GET /cart', 'GET /attentions'],
+    ],
   ])('with two branches and %s', async (_case, stored, selected, timeline) => {
     await storage.set(StorageKey.CUSTOMER_TOKEN, { key: 'customer-token' });
     if (stored) await storage.set(StorageKey.CUSTOMER_DEFAULT_BRANCH, stored);
     server.on(
       'GET /customers',
-      ok({ customer: sara({ branches: [branch(1), branch(2)], addresses: [address(5), address(6)] }) }),
+      ok({
+        customer: sara({ branches: [branch(1), branch(2)], addresses: [address(5), address(6)] }),
+      }),
     );
     const { result } = await render();
     server.timeline.length = 0;
@@ -209,12 +232,9 @@ describe('profile', () => {
 
   it('fails "Customer is not available" for an answer without customer', async () => {
     const { result } = await render();
-    await expect(act(() => result.current.controller.profile())).rejects.toThrow(
-      'Customer is not available',
-    );
-    await waitFor(() =>
-      expect(result.current.controller.error?.message).toBe('Customer is not available'),
-    );
+    const thrown = await failureOf(() => result.current.controller.profile());
+    expect(thrown?.message).toBe('Customer is not available');
+    expect(result.current.controller.error).toBe(thrown);
   });
 });
 
@@ -228,51 +248,62 @@ describe('logout', () => {
 
   it.each<[string, Reply, boolean, boolean, number, string | undefined]>([
     ['the sign-out accepted', ok({}), true, true, 9, 'client-token'],
-    ['the sign-out refused for an expired token', refusal(401, 'unauthenticated'), true, true, 9, 'client-token'],
+    [
+      'the sign-out refused for an expired token',
+      refusal(401, 'unauthenticated'),
+      true,
+      true,
+      9,
+      'client-token',
+    ],
     ['no guest branch stored', ok({}), false, true, 1, 'client-token'],
     ['no client token stored', ok({}), true, false, 9, undefined],
-  ])('with %s finishes on this device', async (_case, signout, guestBranch, clientToken, selected, bearer) => {
-    await seed(guestBranch, clientToken);
-    server.on('GET /customers/signout', signout);
-    const { result } = await render();
-    act(() => {
+  ])(
+    'with %s finishes on this device',
+    async (_case, signout, guestBranch, clientToken, selected, bearer) => {
+      await seed(guestBranch, clientToken);
+      server.on('GET /customers/signout', signout);
+      const { result } = await render();
+      act(() => {
+        const { state } = result.current;
+        state.setAuthToken({ key: 'customer-token' });
+        state.setSelectedBranch(buildRecord(Branch, branch(1)));
+        state.setAuthorized(true);
+        state.setApproved(false);
+        state.setUser(buildRecord(Customer, sara()));
+        state.setAddressesables([]);
+      });
+      server.timeline.length = 0;
+
+      await act(() => result.current.controller.logout());
+      // The last cart reload of a logout is not waited for; its answer is immediate here.
+      await act(async () => undefined);
+
+      expect(server.timeline).toEqual([
+        'GET /customers/signout',
+        'remove customer_token',
+        'remove customer_default_branch',
+        ...(guestBranch ? ['GET /cart', 'GET /attentions'] : []),
+        'GET /cart',
+      ]);
+      const [signedOut, ...after] = server.sent;
+      expect(signedOut?.bearer).toBe('customer-token');
+      // The signed-out customer's token never travels again.
+      expect(after.map((request) => request.bearer)).toEqual(after.map(() => bearer));
+      expect(after.every((request) => request.branchId === selected)).toBe(true);
+
       const { state } = result.current;
-      state.setAuthToken({ key: 'customer-token' });
-      state.setSelectedBranch(buildRecord(Branch, branch(1)));
-      state.setAuthorized(true);
-      state.setApproved(false);
-      state.setUser(buildRecord(Customer, sara()));
-      state.setAddressesables([]);
-    });
-    server.timeline.length = 0;
-
-    await act(() => result.current.controller.logout());
-    await waitFor(() => expect(server.timeline.at(-1)).toBe('GET /cart'));
-
-    expect(server.timeline).toEqual([
-      'GET /customers/signout',
-      'remove customer_token',
-      'remove customer_default_branch',
-      ...(guestBranch ? ['GET /cart', 'GET /attentions'] : []),
-      'GET /cart',
-    ]);
-    const [signedOut, ...after] = server.sent;
-    expect(signedOut?.bearer).toBe('customer-token');
-    // The signed-out customer's token never travels again.
-    expect(after.map((request) => request.bearer)).toEqual(after.map(() => bearer));
-    expect(after.every((request) => request.branchId === selected)).toBe(true);
-
-    const { state } = result.current;
-    expect(state.selectedBranch?.id).toBe(selected);
-    expect(state.authorized).toBe(false);
-    expect(state.approved).toBe(true);
-    expect(state.user.id).toBeUndefined();
-    expect(state.addressables).toBeUndefined();
-    expect(state.selectedAddressable).toBeUndefined();
-    expect(await storage.get(StorageKey.CUSTOMER_TOKEN)).toBeNull();
-    expect(await storage.get(StorageKey.CUSTOMER_DEFAULT_BRANCH)).toBeNull();
-    if (guestBranch) expect(await storage.get(StorageKey.DEFAULT_BRANCH)).toEqual(branch(9));
-  });
+      expect(state.selectedBranch?.id).toBe(selected);
+      expect(state.authorized).toBe(false);
+      expect(state.approved).toBe(true);
+      expect(state.user.id).toBeUndefined();
+      expect(state.addressables).toBeUndefined();
+      expect(state.selectedAddressable).toBeUndefined();
+      expect(await storage.get(StorageKey.CUSTOMER_TOKEN)).toBeNull();
+      expect(await storage.get(StorageKey.CUSTOMER_DEFAULT_BRANCH)).toBeNull();
+      if (guestBranch) expect(await storage.get(StorageKey.DEFAULT_BRANCH)).toEqual(branch(9));
+    },
+  );
 });
 
 describe('deviceInfo', () => {
@@ -289,7 +320,15 @@ describe('deviceInfo', () => {
     [
       'a device record',
       { id: 3, device },
-      ['set device-info', 'set appVersion', 'set version', 'set platform', 'set serial', 'set model', 'set manufacturer'],
+      [
+        'set device-info',
+        'set appVersion',
+        'set version',
+        'set platform',
+        'set serial',
+        'set model',
+        'set manufacturer',
+      ],
     ],
     ['a client without device', { id: 3 }, []],
     ['no client', undefined, []],
@@ -335,8 +374,9 @@ describe('guards', () => {
     ['storage', 'profile', 'client is not defined'],
   ])('without %s, %s fails "%s" and records it', async (without, operation, message) => {
     const { result } = await render(without);
-    await expect(act(() => result.current.controller[operation]({}))).rejects.toThrow(message);
-    await waitFor(() => expect(result.current.controller.error?.message).toBe(message));
+    const thrown = await failureOf(() => result.current.controller[operation]({}));
+    expect(thrown?.message).toBe(message);
+    expect(result.current.controller.error).toBe(thrown);
     expect(server.sent).toEqual([]);
   });
 });

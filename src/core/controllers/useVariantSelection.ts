@@ -81,7 +81,13 @@ export const toAttributeValue = (chosen: ChosenAttributeValue): AttributeValue |
   const data = isPlainRecord(chosen.data) ? chosen.data : undefined;
   const id = readEntityId(chosen.id);
   if (typeof chosen.value === 'string') {
-    return { attributeId, productId, value: chosen.value, ...(id !== undefined && { id }), ...(data && { data }) };
+    return {
+      attributeId,
+      productId,
+      value: chosen.value,
+      ...(id !== undefined && { id }),
+      ...(data && { data }),
+    };
   }
   const raw = data?.value ?? chosen.value;
   return {
@@ -229,19 +235,24 @@ export function useVariantSelection(
     [clear, reset, putContext, show, showVariant],
   );
 
+  // Closing the sheet clears the choice. Only an open sheet can hold a choice, so the
+  // reset is done when it stops being open rather than on every closed render.
   useEffect(() => {
-    if (!enabled) {
-      reset();
-      return;
-    }
-    if (!hasMasterId(masterId) || !client) return;
+    if (!enabled) return;
+    return reset;
+  }, [enabled, reset]);
+
+  useEffect(() => {
+    if (!enabled || !hasMasterId(masterId) || !client) return;
     latestRun.current += 1;
     latestShow.current += 1;
     void loadMaster(latestRun.current, masterId, false);
     return () => {
-      // A newer run, a closed sheet or a caller that has gone: this run's answers are stale.
+      // A newer run, a closed sheet or a caller that has gone: this run's answers are stale,
+      // and a newer run sets its own loading flag.
       latestRun.current += 1;
       latestShow.current += 1;
+      setLoading(false);
     };
   }, [client, enabled, masterId, loadMaster, reset]);
 

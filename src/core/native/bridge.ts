@@ -61,7 +61,10 @@ interface ListenerHandle {
 }
 
 interface AppPlugin {
-  addListener(event: 'appUrlOpen', listener: (event: { url?: unknown }) => void): Promise<ListenerHandle>;
+  addListener(
+    event: 'appUrlOpen',
+    listener: (event: { url?: unknown }) => void,
+  ): Promise<ListenerHandle>;
   getLaunchUrl(): Promise<{ url?: unknown } | undefined>;
 }
 

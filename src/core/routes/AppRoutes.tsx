@@ -84,7 +84,6 @@ export function AppRoutes({
   // The boot path goes first: clearing `pathName` while it is held would only bring the
   // path back through the upkeep below.
   const forget = useCallback(() => {
-    bootPath.current = undefined;
     followed.current = undefined;
     writePendingPath(null);
     setPathName(null);
@@ -129,7 +128,7 @@ export function AppRoutes({
     const target = bootPath.current ?? pathName ?? readPendingPath();
     if (!target) return;
     const shown = isSamePath(target, currentPath);
-    if (isContentPath(stripQueryAndHash(target)) && !shown && followed.current !== target) {
+    if (isContentPath(stripQueryAndHash(target)) && !shown) {
       console.info('[DeepLink] restore navigate', target, currentPath);
       followed.current = target;
       navigate(target, { replace: true });

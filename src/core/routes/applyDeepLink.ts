@@ -1,5 +1,11 @@
 import type { NativeBridge } from '@core/native';
-import { isContentPath, isSamePath, isShopAddress, stripQueryAndHash, toAppPath } from './deepLinks';
+import {
+  isContentPath,
+  isSamePath,
+  isShopAddress,
+  stripQueryAndHash,
+  toAppPath,
+} from './deepLinks';
 
 export type DeepLinkSource = 'appUrlOpen' | 'getLaunchUrl' | 'launchQueue' | 'pageshow';
 

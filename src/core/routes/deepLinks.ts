@@ -143,10 +143,7 @@ export function writePendingPath(path: string | null | undefined): void {
 }
 
 /** Where to land after the gates: the given or remembered content path, else `fallback`. */
-export function resolveLandingPath(
-  path?: string | null,
-  fallback: string = MAIN_SEGMENT,
-): string {
+export function resolveLandingPath(path?: string | null, fallback: string = MAIN_SEGMENT): string {
   const candidate = path || readPendingPath();
   return candidate && isContentPath(stripQueryAndHash(candidate)) ? candidate : fallback;
 }

@@ -2,7 +2,13 @@ import { type AppContextValue, useAppContext } from '@core/state';
 
 export type ReadyInputs = Pick<
   AppContextValue,
-  'initialized' | 'tourViewed' | 'selectedBranch' | 'hasUpdate' | 'closed' | 'hasAttention' | 'approved'
+  | 'initialized'
+  | 'tourViewed'
+  | 'selectedBranch'
+  | 'hasUpdate'
+  | 'closed'
+  | 'hasAttention'
+  | 'approved'
 >;
 
 /** Every start-up gate is clear, so the "/main" screens may open. */

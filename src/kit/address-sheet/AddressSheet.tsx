@@ -83,7 +83,11 @@ export function AddressSheet({
             <MdiIcon type="mdi-close" size="1.4em" />
           </button>
         </div>
-        <div className="address-sheet-list" role="radiogroup" aria-labelledby={ADDRESS_SHEET_TITLE_ID}>
+        <div
+          className="address-sheet-list"
+          role="radiogroup"
+          aria-labelledby={ADDRESS_SHEET_TITLE_ID}
+        >
           {addressables.map((addressable, index) => (
             <AddressSheetItem
               key={addressable.id ?? `index-${index}`}

@@ -12,7 +12,12 @@ export interface AddressSheetItemProps {
 }
 
 /** One row of the address sheet: the address to mark, and its edit button. */
-export function AddressSheetItem({ addressable, selected, onSelect, onEdit }: AddressSheetItemProps) {
+export function AddressSheetItem({
+  addressable,
+  selected,
+  onSelect,
+  onEdit,
+}: AddressSheetItemProps) {
   const { t } = useTranslation();
   const marked = sameId(addressable.id, selected?.id);
   const { id } = addressable;
@@ -22,7 +27,9 @@ export function AddressSheetItem({ addressable, selected, onSelect, onEdit }: Ad
   return (
     <div
       className={
-        marked ? 'address-sheet-item-wrap address-sheet-item-wrap--selected' : 'address-sheet-item-wrap'
+        marked
+          ? 'address-sheet-item-wrap address-sheet-item-wrap--selected'
+          : 'address-sheet-item-wrap'
       }
     >
       <button

@@ -145,4 +145,5 @@ export const common = {
   discount_label: 'Discount',
   like_button: 'Favourite',
   show_group: 'Show group',
+  select_address: 'Select an address',
 } satisfies TextTable;

@@ -1,0 +1,277 @@
+import { ApiClient } from '@client/api/ApiClient';
+import { Branch } from '@client/records';
+import { createFakeBridge, type NativeBridge } from '@core/native';
+import { type AppContextValue, AppProviders, useAppContext } from '@core/state';
+import type { AppStorage } from '@core/storage';
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import {
+  MemoryRouter,
+  Navigate,
+  type NavigateFunction,
+  Route,
+  Routes,
+  useLocation,
+  useNavigate,
+} from 'react-router-dom';
+import { AppRoutes } from './AppRoutes';
+import { PENDING_PATH_KEY, resolveLandingPath } from './deepLinks';
+import { NavigationStack } from './navigationStack';
+import type { AppScreens } from './screens';
+
+const page = (name: string) =>
+  function StubScreen() {
+    return <h1>{name}</h1>;
+  };
+
+// Sends a guest on to the login, as the account screens do.
+const profileVisits = vi.fn();
+function GuestRedirect() {
+  profileVisits();
+  return <Navigate to="/main/login-otp" replace />;
+}
+function StubMainTabs() {
+  const { authorized } = useAppContext();
+  return (
+    <Routes>
+      <Route path="profile/*" element={authorized ? <h1>ProfilePage</h1> : <GuestRedirect />} />
+      <Route path="*" element={<h1>MainTabs</h1>} />
+    </Routes>
+  );
+}
+
+const screens: AppScreens = {
+  InitPage: page('InitPage'),
+  UpdatePage: page('UpdatePage'),
+  AttentionPage: page('AttentionPage'),
+  WelcomePage: page('WelcomePage'),
+  ChooseBranchPage: page('ChooseBranchPage'),
+  LoginPage: page('LoginPage'),
+  LoginOtpPage: page('LoginOtpPage'),
+  SignupPage: page('SignupPage'),
+  ResetPasswordPage: page('ResetPasswordPage'),
+  NotApprovedPage: page('NotApprovedPage'),
+  MainTabs: StubMainTabs,
+};
+
+// The probe hands the test the shared state and the router, as a screen would use them.
+let state: AppContextValue;
+let navigate: NavigateFunction;
+function Probe() {
+  state = useAppContext();
+  navigate = useNavigate();
+  const location = useLocation();
+  return <output aria-label="location">{`${location.pathname}${location.search}`}</output>;
+}
+
+const storeOnItsWay = () => new Promise<AppStorage>(() => undefined);
+const branch = Object.assign(new Branch(), { id: 1, title: 'Branch 1' });
+
+function renderApp(entry: string, bridge: NativeBridge = createFakeBridge({ platform: 'web' })) {
+  const client = ApiClient.create({ endpoint: 'http://127.0.0.1:9/shop' });
+  return render(
+    <StrictMode>
+      <MemoryRouter initialEntries={[entry]}>
+        <AppProviders client={client} openStorage={storeOnItsWay}>
+          <Probe />
+          <AppRoutes screens={screens} bridge={bridge} stack={new NavigationStack()} />
+        </AppProviders>
+      </MemoryRouter>
+    </StrictMode>,
+  );
+}
+
+const shownPath = () => screen.getByRole('status', { name: 'location' }).textContent;
+const heading = () => screen.getByRole('heading').textContent;
+const stored = () => [
+  sessionStorage.getItem(PENDING_PATH_KEY),
+  localStorage.getItem(PENDING_PATH_KEY),
+];
+const go = (path: string) => act(() => void navigate(path));
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+type Gate = 'tourViewed' | 'branch' | 'update' | 'attention' | 'closed' | 'notApproved';
+
+/** What the start-up pipeline and the gate screens leave behind. */
+function setGates(...gates: Gate[]) {
+  act(() => {
+    state.setInitialized(true);
+    if (gates.includes('tourViewed')) state.setTourViewed(true);
+    if (gates.includes('branch')) state.setSelectedBranch(branch);
+    if (gates.includes('update')) state.setHasUpdate(true);
+    if (gates.includes('attention')) state.setHasAttention(true);
+    if (gates.includes('closed')) state.setClosed(true);
+    if (gates.includes('notApproved')) state.setApproved(false);
+  });
+}
+const passTheGates = () => setGates('tourViewed', 'branch');
+
+beforeEach(() => {
+  sessionStorage.clear();
+  localStorage.clear();
+  profileVisits.mockClear();
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+describe('the start-up guard', () => {
+  it.each(['/', '/main/cart', '/main/products/12', '/welcome', '/login', '/unknown?ref=a'])(
+    '%s shows the start-up screen while start-up runs',
+    (entry) => {
+      renderApp(entry);
+      expect(shownPath()).toBe('/init');
+      expect(heading()).toBe('InitPage');
+    },
+  );
+
+  it.each<[string, Gate[]]>([
+    ['without a branch', ['tourViewed']],
+    ['before the tour', ['branch']],
+    ['with a newer release', ['tourViewed', 'branch', 'update']],
+    ['with a store notice', ['tourViewed', 'branch', 'attention']],
+    ['while the store is closed', ['tourViewed', 'branch', 'closed']],
+    ['before approval', ['tourViewed', 'branch', 'notApproved']],
+  ])('"/main/cart" falls back to "/init" %s', (_case, gates) => {
+    renderApp('/init');
+    setGates(...gates);
+    go('/main/cart');
+    expect(shownPath()).toBe('/init');
+    expect(heading()).toBe('InitPage');
+  });
+
+  it('opens "/main" once every gate is clear, and leaves it when one closes', () => {
+    renderApp('/init');
+    passTheGates();
+    go('/main/cart');
+    expect(shownPath()).toBe('/main/cart');
+    expect(heading()).toBe('MainTabs');
+
+    act(() => state.setHasAttention(true));
+    expect(shownPath()).toBe('/init');
+  });
+
+  it.each([
+    ['/', 'InitPage'],
+    ['/update', 'UpdatePage'],
+    ['/attention', 'AttentionPage'],
+    ['/welcome', 'WelcomePage'],
+    ['/choose-branch', 'ChooseBranchPage'],
+    ['/login', 'LoginPage'],
+    ['/login-otp', 'LoginOtpPage'],
+    ['/signup', 'SignupPage'],
+    ['/resetpassword', 'ResetPasswordPage'],
+    ['/not-approved', 'NotApprovedPage'],
+  ])('after start-up %s shows %s', (path, name) => {
+    renderApp('/init');
+    setGates();
+    go(path);
+    expect(heading()).toBe(name);
+  });
+});
+
+describe('the remembered deep link', () => {
+  it('survives the start-up screens and is let go once it is shown', () => {
+    renderApp('/products/12?ref=a');
+    expect(shownPath()).toBe('/init');
+    expect(stored()).toEqual(['/main/products/12?ref=a', '/main/products/12?ref=a']);
+    expect(state.pathName).toBe('/main/products/12?ref=a');
+
+    // A gate screen that clears the field does not lose the link.
+    act(() => state.setPathName(null));
+    expect(state.pathName).toBe('/main/products/12?ref=a');
+
+    passTheGates();
+    expect(shownPath()).toBe('/main/products/12?ref=a');
+    expect(stored()).toEqual([null, null]);
+    expect(state.pathName).toBeNull();
+  });
+
+  it('is let go when the landing of the start-up screen opens it', () => {
+    localStorage.setItem(PENDING_PATH_KEY, '/main/categories/3');
+    renderApp('/init');
+    expect(state.pathName).toBe('/main/categories/3');
+    act(() => {
+      state.setInitialized(true);
+      state.setTourViewed(true);
+      state.setSelectedBranch(branch);
+      navigate('/main/categories/3', { replace: true });
+    });
+    expect(shownPath()).toBe('/main/categories/3');
+    expect(stored()).toEqual([null, null]);
+    expect(state.pathName).toBeNull();
+  });
+
+  it.each(['/', '/main/home', '/login'])(
+    '%s is not remembered; the app lands on "/main"',
+    (entry) => {
+      renderApp(entry);
+      passTheGates();
+      expect(stored()).toEqual([null, null]);
+      expect(resolveLandingPath(state.pathName)).toBe('/main');
+    },
+  );
+
+  it('is followed once to a screen that needs a login, then the login stays', async () => {
+    localStorage.setItem(PENDING_PATH_KEY, '/main/profile/orders');
+    renderApp('/init');
+    passTheGates();
+    await flush();
+    expect(shownPath()).toBe('/main/login-otp');
+    expect(stored()).toEqual([null, null]);
+    expect(state.pathName).toBeNull();
+    // StrictMode draws every screen twice; one visit is one navigation to it.
+    expect(profileVisits.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('deep links on a phone', () => {
+  it('pushes a link that arrives while the home tab shows', async () => {
+    const bridge = createFakeBridge();
+    renderApp('/init', bridge);
+    passTheGates();
+    go('/main/home');
+    await flush();
+    act(() => bridge.openUrl('https://store.example/shop/products/5'));
+    expect(shownPath()).toBe('/main/products/5');
+    expect(stored()).toEqual([null, null]);
+  });
+
+  it('opens a link that arrives during start-up only after the gates', async () => {
+    const bridge = createFakeBridge();
+    renderApp('/init', bridge);
+    await flush();
+    act(() => bridge.openUrl('https://store.example/shop/products/5?ref=push'));
+    expect(shownPath()).toBe('/init');
+    expect(stored()).toEqual(['/main/products/5?ref=push', '/main/products/5?ref=push']);
+
+    setGates('tourViewed');
+    expect(shownPath()).toBe('/init');
+    passTheGates();
+    expect(shownPath()).toBe('/main/products/5?ref=push');
+  });
+
+  it('applies the launch address once, however often the screen changes', async () => {
+    const bridge = createFakeBridge({ launchUrl: 'https://store.example/shop/products/8' });
+    renderApp('/init', bridge);
+    await flush();
+    passTheGates();
+    await flush();
+    expect(shownPath()).toBe('/main/products/8');
+
+    go('/main/cart');
+    await flush();
+    go('/main/search');
+    await flush();
+    expect(shownPath()).toBe('/main/search');
+    expect(bridge.calls.filter((call) => call.name === 'getLaunchUrl').length).toBeGreaterThan(1);
+  });
+
+  it('removes its listeners when it goes', async () => {
+    const bridge = createFakeBridge();
+    const { unmount } = renderApp('/init', bridge);
+    await flush();
+    expect(bridge.listenerCount('appUrlOpen')).toBe(1);
+    unmount();
+    await flush();
+    expect(bridge.listenerCount('appUrlOpen')).toBe(0);
+  });
+});

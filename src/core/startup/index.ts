@@ -1,0 +1,11 @@
+export { appendHeadSnippets, scriptDigest } from './headSnippets';
+export { InitStep } from './InitStep';
+export { readVersionsFile, versionsFileAddress, type VersionsFile } from './liveUpdate';
+export {
+  APPROVAL_REQUIRED,
+  isApprovalRequired,
+  StartupPipeline,
+  type StartupDependencies,
+} from './pipeline';
+export { useAppInitializer, type AppInitializer } from './useAppInitializer';
+export { versionCodeValue, versionNumberToVersionCode } from './versionCode';

@@ -1,0 +1,2 @@
+export { AttentionContent, type AttentionContentProps } from './AttentionContent';
+export { AttentionPage } from './AttentionPage';

@@ -1,0 +1,6 @@
+export {
+  BranchPreviewContent,
+  BranchPreviewPage,
+  findPreviewBranch,
+  openBranchNavigation,
+} from './BranchPreviewPage';

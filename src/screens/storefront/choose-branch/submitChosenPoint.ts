@@ -1,0 +1,90 @@
+import type { ActiveBranch, AddressData, ApiResponse, GeoLocation, LatLngRequest } from '@client/index';
+import { type AppStorage, StorageKey } from '@core/storage';
+
+/** What the server says when the logged-in customer still waits for the store's approval. */
+export const APPROVAL_REQUIRED = 'customer approval required by store';
+
+export interface ChosenPoint {
+  latitude?: number;
+  longitude?: number;
+}
+
+export interface SubmitSteps {
+  storage: AppStorage | undefined;
+  convertToAddress(request: { data: LatLngRequest }): Promise<ApiResponse<AddressData> | undefined>;
+  nearest(point: GeoLocation): Promise<ActiveBranch[]>;
+  /** No branch serves the point, or the request failed for another reason. */
+  showNoBranch(): void;
+  /** The store has not approved the customer yet. */
+  showNotApproved(): void;
+  /** False once a newer submit has started, so a late address cannot overwrite a newer one. */
+  isCurrent?(): boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const asText = (value: number | undefined): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** The server's message of a failure: its answer body's `message`, else the body's `data.Message`. */
+export function failureMessage(failure: unknown): unknown {
+  if (!isRecord(failure)) return undefined;
+  const response = isRecord(failure.response) ? failure.response : undefined;
+  const body = response?.data ?? failure.data ?? failure;
+  if (!isRecord(body)) return undefined;
+  if (body.message !== undefined && body.message !== null && body.message !== '') {
+    return body.message;
+  }
+  return isRecord(body.data) ? body.data.Message : undefined;
+}
+
+// The address is only a convenience for a later sign-up: it runs beside the branch request
+// and whatever happens to it is logged, never shown and never waited for.
+function rememberAddress(point: ChosenPoint, steps: SubmitSteps): void {
+  const { storage } = steps;
+  if (!storage) {
+    console.warn('storage is not defined');
+    return;
+  }
+  let pending: Promise<ApiResponse<AddressData> | undefined>;
+  try {
+    pending = steps.convertToAddress({
+      data: { lat: asText(point.latitude), lng: asText(point.longitude) },
+    });
+  } catch (failure) {
+    console.error('Error converting to address:', failure);
+    return;
+  }
+  pending
+    .then(async (answer) => {
+      if (!answer) {
+        console.warn('no response from convertToAddress');
+        return;
+      }
+      if (steps.isCurrent && !steps.isCurrent()) return;
+      await storage.set(StorageKey.LOCATION_ADDRESS, answer.data.address);
+    })
+    .catch((failure: unknown) => console.error('Error converting to address:', failure));
+}
+
+/**
+ * Sends the chosen point for the nearest branch. The selection that the branch controller
+ * starts arrives on its own; the page follows the selected branch and moves on then.
+ */
+export async function submitChosenPoint(point: ChosenPoint, steps: SubmitSteps): Promise<void> {
+  try {
+    rememberAddress(point, steps);
+    if (!steps.storage) throw new Error('storage is not defined');
+    const location: GeoLocation = { latitude: point.latitude, longitude: point.longitude };
+    await steps.storage.set(StorageKey.LOCATION, location);
+    const entries = await steps.nearest(location);
+    if (!entries.some((entry) => entry.branch)) steps.showNoBranch();
+  } catch (failure) {
+    if (failureMessage(failure) === APPROVAL_REQUIRED) steps.showNotApproved();
+    else {
+      console.error('The nearest branch could not be found.', failure);
+      steps.showNoBranch();
+    }
+  }
+}

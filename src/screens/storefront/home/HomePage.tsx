@@ -1,0 +1,12 @@
+import { PageHeader } from '@kit/header08';
+import { IonContent, IonPage } from '@ionic/react';
+
+// Holds the home tab's place until the home screen is built: the header, an empty page.
+export function HomePage() {
+  return (
+    <IonPage className="home-page">
+      <PageHeader />
+      <IonContent />
+    </IonPage>
+  );
+}

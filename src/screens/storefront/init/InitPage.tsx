@@ -1,0 +1,62 @@
+import { useAppContext } from '@core/state';
+import { useAppInitializer } from '@core/startup';
+import { imageUrlBuilder } from '@kit/foundation';
+import { PlatformImageTag, platformImages } from '@kit/page-shell';
+import { useEffect, useRef, useState } from 'react';
+import { Navigate } from 'react-router-dom';
+import { gatePath } from './gateOrder';
+import { retryStartup } from './retryRule';
+import { SplashScreen } from './SplashScreen';
+
+const SPLASH_IMAGE_SIZE = 9;
+
+/** "/init": runs start-up behind the splash, then sends the customer to the first open gate. */
+export function InitPage() {
+  const shared = useAppContext();
+  const { client, storage, initialized, hasProblem, platform } = shared;
+  const { start, error, state } = useAppInitializer();
+  const [retrying, setRetrying] = useState(false);
+
+  // One start for each arrival of the client or the store; the run itself happens once.
+  const startedWith = useRef<{ client: unknown; storage: unknown } | undefined>(undefined);
+  useEffect(() => {
+    if (!client || !storage || initialized) return;
+    const last = startedWith.current;
+    if (last && last.client === client && last.storage === storage) return;
+    startedWith.current = { client, storage };
+    void start();
+  }, [client, storage, initialized, start]);
+
+  if (initialized) {
+    const target = gatePath({
+      approved: shared.approved,
+      hasUpdate: shared.hasUpdate,
+      hasAttention: shared.hasAttention,
+      tourViewed: shared.tourViewed,
+      hasBranch: !!shared.selectedBranch,
+      pathName: shared.pathName,
+    });
+    return <Navigate to={target} replace />;
+  }
+
+  const splash = platformImages(platform, PlatformImageTag.SPLASH)[0];
+  const retry = () => {
+    if (retrying) return;
+    setRetrying(true);
+    void retryStartup({
+      storage,
+      step: state,
+      failure: error,
+      reload: () => window.location.reload(),
+    });
+  };
+
+  return (
+    <SplashScreen
+      image={imageUrlBuilder.image(splash, SPLASH_IMAGE_SIZE)}
+      hasProblem={hasProblem}
+      retrying={retrying}
+      onRetry={retry}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { Button01 } from '@kit/foundation';
+import { IonContent, IonPage } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import './init.css';
+
+export interface SplashScreenProps {
+  /** The splash picture's address, when the store has one. */
+  image: string | undefined;
+  /** Start-up failed: offer the retry. */
+  hasProblem: boolean;
+  retrying: boolean;
+  onRetry(): void;
+}
+
+export function SplashScreen({ image, hasProblem, retrying, onRetry }: SplashScreenProps) {
+  const { t } = useTranslation();
+  return (
+    <IonPage className="init-page">
+      <IonContent fullscreen>
+        <div className="init-splash">
+          {image ? <img className="splash-image" src={image} alt="" draggable={false} /> : null}
+          {hasProblem ? (
+            <Button01 className="retry-btn" loading={retrying} onClick={onRetry}>
+              {t('retry')}
+            </Button01>
+          ) : null}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,9 @@
+export { gatePath, type GateFlags } from './gateOrder';
+export { InitPage } from './InitPage';
+export {
+  failureStatus,
+  retryStartup,
+  shouldDropTokens,
+  type RetryStartupInputs,
+} from './retryRule';
+export { SplashScreen, type SplashScreenProps } from './SplashScreen';

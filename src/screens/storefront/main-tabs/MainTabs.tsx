@@ -1,0 +1,41 @@
+import { useAppContext } from '@core/state';
+import { AttentionDialog } from '@kit/attention-dialog';
+import { MdiIcon } from '@kit/foundation';
+import { HomePage } from '@screens/storefront/home';
+import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { Navigate, Route } from 'react-router-dom';
+import { CartToastPlaceholder } from './CartToastPlaceholder';
+import { MAIN_BASE_PATH, mainTabs } from './tabs';
+import './main-tabs.css';
+
+// Every "/main" screen is a child route here. Screens that need a customer (the profile and
+// everything below it, checkout, order-complete and both payment results) go in as
+// `element={<PrivateRoute component={…} />}`: they make no login check of their own.
+
+/** The layout of everything after start-up: the tab bar, its screens and the notice dialog. */
+export function MainTabs() {
+  const { authorized } = useAppContext();
+  const { t } = useTranslation();
+
+  return (
+    <>
+      <IonTabs className="main-tabs">
+        <IonRouterOutlet>
+          <Route index element={<Navigate to={`${MAIN_BASE_PATH}/home`} replace />} />
+          <Route path="home" element={<HomePage />} />
+        </IonRouterOutlet>
+        <IonTabBar slot="bottom" className="main-tabs-bar">
+          {mainTabs(authorized).map((tab) => (
+            <IonTabButton key={tab.tab} tab={tab.tab} href={tab.href}>
+              <MdiIcon type={tab.icon} size="24px" className="main-tabs-icon" />
+              <IonLabel>{t(tab.label)}</IonLabel>
+            </IonTabButton>
+          ))}
+        </IonTabBar>
+      </IonTabs>
+      <CartToastPlaceholder path={MAIN_BASE_PATH} />
+      <AttentionDialog />
+    </>
+  );
+}

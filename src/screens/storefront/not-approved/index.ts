@@ -1,0 +1,2 @@
+export { NotApprovedContent, type NotApprovedContentProps } from './NotApprovedContent';
+export { NotApprovedPage } from './NotApprovedPage';

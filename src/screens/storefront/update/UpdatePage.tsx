@@ -1,0 +1,31 @@
+import { useAppContext } from '@core/state';
+import { APP_VERSION } from '@core/settings';
+import { imageUrlBuilder } from '@kit/foundation';
+import { PlatformImageTag, platformImages } from '@kit/page-shell';
+import { useNavigate } from 'react-router-dom';
+import { UpdateContent } from './UpdateContent';
+import { isHttpsAddress, openUpdateUrl } from './updateUrl';
+
+const LOGO_SIZE = 3;
+
+/** "/update": a newer release exists; a forced one leaves only the update link. */
+export function UpdatePage() {
+  const { platform, latestRelease, setHasUpdate } = useAppContext();
+  const navigate = useNavigate();
+  const logo = platformImages(platform, PlatformImageTag.LOGO_COLOR)[0];
+
+  return (
+    <UpdateContent
+      logo={imageUrlBuilder.image(logo, LOGO_SIZE)}
+      currentVersion={APP_VERSION}
+      release={latestRelease}
+      canUpdate={isHttpsAddress(latestRelease?.updateUrl)}
+      onUpdate={() => openUpdateUrl(latestRelease?.updateUrl)}
+      onContinue={() => {
+        if (latestRelease?.forceUpdate === true) return;
+        setHasUpdate(false);
+        navigate('/main/home', { replace: true });
+      }}
+    />
+  );
+}

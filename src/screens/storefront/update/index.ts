@@ -1,0 +1,3 @@
+export { UpdateContent, type UpdateContentProps } from './UpdateContent';
+export { UpdatePage } from './UpdatePage';
+export { isHttpsAddress, openUpdateUrl } from './updateUrl';

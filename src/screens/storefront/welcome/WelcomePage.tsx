@@ -1,0 +1,79 @@
+import { useAppContext } from '@core/state';
+import { StorageKey } from '@core/storage';
+import { imageUrlBuilder } from '@kit/foundation';
+import { PlatformImageTag, platformImages } from '@kit/page-shell';
+import { useIonViewWillLeave } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { type WelcomeSlide, WelcomeContent } from './WelcomeContent';
+
+const SLIDE_IMAGE_SIZE = 8;
+
+/** "/welcome": the store's tour; leaving it by any way counts as having seen it. */
+export function WelcomePage() {
+  const { platform, direction, storage, setTourViewed } = useAppContext();
+  const navigate = useNavigate();
+  const [busy, setBusy] = useState(false);
+  const marked = useRef<Promise<void> | undefined>(undefined);
+
+  const markTourViewed = useCallback((): Promise<void> => {
+    marked.current ??= (async () => {
+      try {
+        await storage?.set(StorageKey.TOUR_VIEWED, true);
+      } catch (failure) {
+        // The tour then shows once more at the next start; this run goes on.
+        console.error('The tour flag could not be stored.', failure);
+      }
+      setTourViewed(true);
+    })();
+    return marked.current;
+  }, [storage, setTourViewed]);
+
+  useIonViewWillLeave(() => {
+    void markTourViewed();
+  }, [markTourViewed]);
+
+  // Leaving by another way (the back button, an address typed in) unmounts the page. The
+  // check waits a turn, so StrictMode's trial unmount, which mounts again at once, does not
+  // count as leaving.
+  const mounted = useRef(false);
+  const markOnLeave = useRef(markTourViewed);
+  useEffect(() => {
+    markOnLeave.current = markTourViewed;
+  }, [markTourViewed]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      setTimeout(() => {
+        if (!mounted.current) void markOnLeave.current();
+      }, 0);
+    };
+  }, []);
+
+  const onEnter = async () => {
+    if (busy) return;
+    setBusy(true);
+    // Stored before the move, so the next gate never sends the customer back to the tour.
+    await markTourViewed();
+    navigate('/choose-branch', { replace: true });
+  };
+
+  const slides = useMemo<WelcomeSlide[]>(
+    () =>
+      platformImages(platform, PlatformImageTag.WELCOME).flatMap((image) => {
+        const src = imageUrlBuilder.image(image, SLIDE_IMAGE_SIZE);
+        return src ? [{ src, title: image.title ?? '' }] : [];
+      }),
+    [platform],
+  );
+
+  return (
+    <WelcomeContent
+      slides={slides}
+      direction={direction}
+      busy={busy}
+      onEnter={() => void onEnter()}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { WelcomeContent, type WelcomeContentProps, type WelcomeSlide } from './WelcomeContent';
+export { WelcomePage } from './WelcomePage';
