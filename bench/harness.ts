@@ -41,7 +41,7 @@ const MAX_BATCH = 1 << 20;
 
 let sink: unknown;
 
-/** The last result of every case, so the engine must compute it. */
+/** The last result of a case; the stores into `sink` stay observable, so none is dropped. */
 export const lastSink = (): unknown => sink;
 
 const now = (): bigint => process.hrtime.bigint();
@@ -91,8 +91,9 @@ const measureSync = (bench: BenchCase): BenchResult => {
     for (let i = 0; i < bench.iterations; i += 1) perOp.push(timeBatch(run, 1));
   } else {
     const end = now() + BigInt((bench.budgetMs ?? DEFAULT_BUDGET_MS) * 1e6);
-    do perOp.push(timeBatch(run, batch) / batch);
-    while (now() < end);
+    do {
+      perOp.push(timeBatch(run, batch) / batch);
+    } while (now() < end);
   }
   return summarise(bench.name, perOp, batch);
 };

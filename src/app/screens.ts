@@ -1,5 +1,5 @@
 import { type AppScreens, registerScreens } from '@core/routes';
-import { DebugInit as InitPage, DebugMain } from './debugScreens.tmp';
+import { InitPage } from '@screens/storefront/init';
 import { type ComponentType, lazy } from 'react';
 
 // The splash comes with the entry so nothing blank shows before it; every other screen is its
@@ -18,9 +18,12 @@ export const appScreens: AppScreens = {
   LoginPage: screen(() => import('@screens/storefront/login'), 'LoginPage'),
   LoginOtpPage: screen(() => import('@screens/storefront/login-otp'), 'LoginOtpPage'),
   SignupPage: screen(() => import('@screens/storefront/signup'), 'SignupPage'),
-  ResetPasswordPage: screen(() => import('@screens/storefront/reset-password'), 'ResetPasswordPage'),
+  ResetPasswordPage: screen(
+    () => import('@screens/storefront/reset-password'),
+    'ResetPasswordPage',
+  ),
   NotApprovedPage: screen(() => import('@screens/storefront/not-approved'), 'NotApprovedPage'),
-  MainTabs: DebugMain,
+  MainTabs: screen(() => import('@screens/storefront/main-tabs'), 'MainTabs'),
 };
 
 export function registerAppScreens(): void {

@@ -50,9 +50,27 @@ export const camelCaseKey = (key: string): string =>
     first.toUpperCase(),
   );
 
-export const toSnakeCaseKeys = (value: unknown): unknown => mapKeys(value, snakeCaseKey);
+// Answers repeat a few hundred key names thousands of times, so each name is renamed once.
+// The caches are bounded so that keys made of data (ids used as keys) cannot grow them forever.
+const CACHE_LIMIT = 5000;
+const cached = (rename: (key: string) => string): ((key: string) => string) => {
+  const cache = new Map<string, string>();
+  return (key) => {
+    let renamed = cache.get(key);
+    if (renamed === undefined) {
+      renamed = rename(key);
+      if (cache.size >= CACHE_LIMIT) cache.clear();
+      cache.set(key, renamed);
+    }
+    return renamed;
+  };
+};
+const snakeCaseKeyCached = cached(snakeCaseKey);
+const camelCaseKeyCached = cached(camelCaseKey);
 
-export const toCamelCaseKeys = (value: unknown): unknown => mapKeys(value, camelCaseKey);
+export const toSnakeCaseKeys = (value: unknown): unknown => mapKeys(value, snakeCaseKeyCached);
+
+export const toCamelCaseKeys = (value: unknown): unknown => mapKeys(value, camelCaseKeyCached);
 
 const isBinaryOrOpaque = (value: object): boolean =>
   value instanceof Date ||

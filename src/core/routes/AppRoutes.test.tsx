@@ -4,7 +4,7 @@ import { createFakeBridge, type NativeBridge } from '@core/native';
 import { type AppContextValue, AppProviders, useAppContext } from '@core/state';
 import type { AppStorage } from '@core/storage';
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import {
   MemoryRouter,
   Navigate,
@@ -24,10 +24,12 @@ const page = (name: string) =>
     return <h1>{name}</h1>;
   };
 
-// Sends a guest on to the login, as the account screens do.
+// Sends a guest on to the login, as the account screens do; after a few visits it stops,
+// so a loop between the two fails the test instead of hanging it.
 const profileVisits = vi.fn();
 function GuestRedirect() {
   profileVisits();
+  if (profileVisits.mock.calls.length > 8) return <h1>Bounced</h1>;
   return <Navigate to="/main/login-otp" replace />;
 }
 function StubMainTabs() {
@@ -55,14 +57,20 @@ const screens: AppScreens = {
 };
 
 // The probe hands the test the shared state and the router, as a screen would use them.
-let state: AppContextValue;
-let navigate: NavigateFunction;
+const probe: { state?: AppContextValue; navigate?: NavigateFunction } = {};
 function Probe() {
-  state = useAppContext();
-  navigate = useNavigate();
+  const state = useAppContext();
+  const navigate = useNavigate();
   const location = useLocation();
+  useLayoutEffect(() => {
+    probe.state = state;
+    probe.navigate = navigate;
+  });
   return <output aria-label="location">{`${location.pathname}${location.search}`}</output>;
 }
+const state = () => probe.state as AppContextValue;
+const navigate = (...args: Parameters<NavigateFunction>) =>
+  (probe.navigate as NavigateFunction)(...args);
 
 const storeOnItsWay = () => new Promise<AppStorage>(() => undefined);
 const branch = Object.assign(new Branch(), { id: 1, title: 'Branch 1' });
@@ -95,13 +103,13 @@ type Gate = 'tourViewed' | 'branch' | 'update' | 'attention' | 'closed' | 'notAp
 /** What the start-up pipeline and the gate screens leave behind. */
 function setGates(...gates: Gate[]) {
   act(() => {
-    state.setInitialized(true);
-    if (gates.includes('tourViewed')) state.setTourViewed(true);
-    if (gates.includes('branch')) state.setSelectedBranch(branch);
-    if (gates.includes('update')) state.setHasUpdate(true);
-    if (gates.includes('attention')) state.setHasAttention(true);
-    if (gates.includes('closed')) state.setClosed(true);
-    if (gates.includes('notApproved')) state.setApproved(false);
+    state().setInitialized(true);
+    if (gates.includes('tourViewed')) state().setTourViewed(true);
+    if (gates.includes('branch')) state().setSelectedBranch(branch);
+    if (gates.includes('update')) state().setHasUpdate(true);
+    if (gates.includes('attention')) state().setHasAttention(true);
+    if (gates.includes('closed')) state().setClosed(true);
+    if (gates.includes('notApproved')) state().setApproved(false);
   });
 }
 const passTheGates = () => setGates('tourViewed', 'branch');
@@ -145,7 +153,7 @@ describe('the start-up guard', () => {
     expect(shownPath()).toBe('/main/cart');
     expect(heading()).toBe('MainTabs');
 
-    act(() => state.setHasAttention(true));
+    act(() => state().setHasAttention(true));
     expect(shownPath()).toBe('/init');
   });
 
@@ -173,31 +181,31 @@ describe('the remembered deep link', () => {
     renderApp('/products/12?ref=a');
     expect(shownPath()).toBe('/init');
     expect(stored()).toEqual(['/main/products/12?ref=a', '/main/products/12?ref=a']);
-    expect(state.pathName).toBe('/main/products/12?ref=a');
+    expect(state().pathName).toBe('/main/products/12?ref=a');
 
     // A gate screen that clears the field does not lose the link.
-    act(() => state.setPathName(null));
-    expect(state.pathName).toBe('/main/products/12?ref=a');
+    act(() => state().setPathName(null));
+    expect(state().pathName).toBe('/main/products/12?ref=a');
 
     passTheGates();
     expect(shownPath()).toBe('/main/products/12?ref=a');
     expect(stored()).toEqual([null, null]);
-    expect(state.pathName).toBeNull();
+    expect(state().pathName).toBeNull();
   });
 
   it('is let go when the landing of the start-up screen opens it', () => {
     localStorage.setItem(PENDING_PATH_KEY, '/main/categories/3');
     renderApp('/init');
-    expect(state.pathName).toBe('/main/categories/3');
+    expect(state().pathName).toBe('/main/categories/3');
     act(() => {
-      state.setInitialized(true);
-      state.setTourViewed(true);
-      state.setSelectedBranch(branch);
+      state().setInitialized(true);
+      state().setTourViewed(true);
+      state().setSelectedBranch(branch);
       navigate('/main/categories/3', { replace: true });
     });
     expect(shownPath()).toBe('/main/categories/3');
     expect(stored()).toEqual([null, null]);
-    expect(state.pathName).toBeNull();
+    expect(state().pathName).toBeNull();
   });
 
   it.each(['/', '/main/home', '/login'])(
@@ -206,7 +214,7 @@ describe('the remembered deep link', () => {
       renderApp(entry);
       passTheGates();
       expect(stored()).toEqual([null, null]);
-      expect(resolveLandingPath(state.pathName)).toBe('/main');
+      expect(resolveLandingPath(state().pathName)).toBe('/main');
     },
   );
 
@@ -217,7 +225,7 @@ describe('the remembered deep link', () => {
     await flush();
     expect(shownPath()).toBe('/main/login-otp');
     expect(stored()).toEqual([null, null]);
-    expect(state.pathName).toBeNull();
+    expect(state().pathName).toBeNull();
     // StrictMode draws every screen twice; one visit is one navigation to it.
     expect(profileVisits.mock.calls.length).toBeLessThanOrEqual(2);
   });

@@ -82,9 +82,10 @@ export function AppRoutes({
   );
 
   // The boot path goes first: clearing `pathName` while it is held would only bring the
-  // path back through the upkeep below.
+  // path back through the upkeep below. `followed` stays, so a path once consumed is not
+  // followed again unless a new link remembers it.
   const forget = useCallback(() => {
-    followed.current = undefined;
+    bootPath.current = undefined;
     writePendingPath(null);
     setPathName(null);
   }, [setPathName]);
@@ -128,7 +129,7 @@ export function AppRoutes({
     const target = bootPath.current ?? pathName ?? readPendingPath();
     if (!target) return;
     const shown = isSamePath(target, currentPath);
-    if (isContentPath(stripQueryAndHash(target)) && !shown) {
+    if (isContentPath(stripQueryAndHash(target)) && !shown && followed.current !== target) {
       console.info('[DeepLink] restore navigate', target, currentPath);
       followed.current = target;
       navigate(target, { replace: true });

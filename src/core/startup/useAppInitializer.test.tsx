@@ -182,6 +182,18 @@ describe('start-up on the web', () => {
     }
   });
 
+  it('keeps the cached configuration and branch when the server cannot give its own', async () => {
+    const { state } = await startUp({
+      server: healthyShop().on('GET /configs', refusal(500, 'boom')),
+      seed: {
+        [StorageKey.CONFIG]: serverEnv({ apps: [platformApp(WEB, ['v3.3.5'])] }),
+        [StorageKey.DEFAULT_BRANCH]: { id: 3, title: 'North' },
+      },
+    });
+    expect(state().config?.apps?.[0]?.getPlatfrom()).toBe('PWA');
+    expect(state().selectedBranch).toMatchObject({ id: 3, title: 'North' });
+  });
+
   it('leaves an unchanged device record alone on later starts', async () => {
     const first = await startUp();
     const device = await first.storage.get(StorageKey.DEVICE_INFO);

@@ -130,6 +130,15 @@ describe('BranchSwitcher', () => {
     expect(document.body.style.overflow).toBe('hidden');
   });
 
+  it('without a selected branch asks for one and offers no confirm', async () => {
+    await renderSwitcher((state) => state.setNearestBranches(entriesOf(vanak, tajrish)));
+    expect(trigger()).toHaveTextContent('Select branch');
+    fireEvent.click(trigger());
+    expect(pressed()).toEqual(['false', 'false']);
+    expect(submit().disabled).toBe(true);
+    expect(document.querySelector('.branch03-sheet-preview')).toBeNull();
+  });
+
   it('forgets a tapped row when the sheet is closed', async () => {
     await renderSwitcher(guestNear);
     fireEvent.click(trigger());

@@ -21,8 +21,7 @@ const NO_BRANCHES_TEXT = 'No branches found nearby. Please try another location.
 export function mapStartPoint(config: ServerConfig | undefined): Coordinates {
   const listed = config?.store?.branches;
   const first: unknown = Array.isArray(listed) ? listed[0] : undefined;
-  const location =
-    typeof first === 'object' && first !== null ? branchLocation(first) : undefined;
+  const location = typeof first === 'object' && first !== null ? branchLocation(first) : undefined;
   return location ?? { ...defaultMapCenter };
 }
 

@@ -1,4 +1,10 @@
-import type { ActiveBranch, AddressData, ApiResponse, GeoLocation, LatLngRequest } from '@client/index';
+import type {
+  ActiveBranch,
+  AddressData,
+  ApiResponse,
+  GeoLocation,
+  LatLngRequest,
+} from '@client/index';
 import { type AppStorage, StorageKey } from '@core/storage';
 
 /** What the server says when the logged-in customer still waits for the store's approval. */

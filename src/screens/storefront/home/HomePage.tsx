@@ -1,3 +1,4 @@
+import { BranchSwitcher } from '@kit/branch03';
 import { PageHeader } from '@kit/header08';
 import { IonContent, IonPage } from '@ionic/react';
 
@@ -6,7 +7,11 @@ export function HomePage() {
   return (
     <IonPage className="home-page">
       <PageHeader />
-      <IonContent />
+      <IonContent>
+        <div className="home-page-branch">
+          <BranchSwitcher />
+        </div>
+      </IonContent>
     </IonPage>
   );
 }

@@ -1,6 +1,7 @@
 import { useAppContext } from '@core/state';
 import { AttentionDialog } from '@kit/attention-dialog';
 import { MdiIcon } from '@kit/foundation';
+import { BranchPreviewPage } from '@screens/storefront/branch-preview';
 import { HomePage } from '@screens/storefront/home';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
@@ -24,6 +25,7 @@ export function MainTabs() {
         <IonRouterOutlet>
           <Route index element={<Navigate to={`${MAIN_BASE_PATH}/home`} replace />} />
           <Route path="home" element={<HomePage />} />
+          <Route path="branch-preview/:id" element={<BranchPreviewPage />} />
         </IonRouterOutlet>
         <IonTabBar slot="bottom" className="main-tabs-bar">
           {mainTabs(authorized).map((tab) => (

@@ -8,7 +8,7 @@ export interface UpdateContentProps {
   logo: string | undefined;
   currentVersion: string;
   release: AppRelease | undefined;
-  /** The release's address can be opened (an https address). */
+  /** The release's address may be opened (https, or the app's own). */
   canUpdate: boolean;
   onUpdate(): void;
   onContinue(): void;

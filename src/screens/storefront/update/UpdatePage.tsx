@@ -4,7 +4,7 @@ import { imageUrlBuilder } from '@kit/foundation';
 import { PlatformImageTag, platformImages } from '@kit/page-shell';
 import { useNavigate } from 'react-router-dom';
 import { UpdateContent } from './UpdateContent';
-import { isHttpsAddress, openUpdateUrl } from './updateUrl';
+import { openUpdateUrl, updateAddress } from './updateUrl';
 
 const LOGO_SIZE = 3;
 
@@ -19,7 +19,7 @@ export function UpdatePage() {
       logo={imageUrlBuilder.image(logo, LOGO_SIZE)}
       currentVersion={APP_VERSION}
       release={latestRelease}
-      canUpdate={isHttpsAddress(latestRelease?.updateUrl)}
+      canUpdate={updateAddress(latestRelease?.updateUrl) !== undefined}
       onUpdate={() => openUpdateUrl(latestRelease?.updateUrl)}
       onContinue={() => {
         if (latestRelease?.forceUpdate === true) return;

@@ -1,3 +1,3 @@
 export { UpdateContent, type UpdateContentProps } from './UpdateContent';
 export { UpdatePage } from './UpdatePage';
-export { isHttpsAddress, openUpdateUrl } from './updateUrl';
+export { openUpdateUrl, updateAddress } from './updateUrl';
