@@ -47,16 +47,16 @@ async function passTheTour(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/shop\/choose-branch$/);
 }
 
-/** Drags the map by `dy` pixels; dragging down carries the point under the marker north. */
-async function dragMap(page: Page, dy: number): Promise<void> {
+/** Drags the map; dragging down and to the left carries the point under the marker north-east. */
+async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   const box = await visiblePage(page).locator('.map-box-container').boundingBox();
   if (!box) throw new Error('the map is not on the page');
-  const x = box.x + box.width / 2;
+  const x = box.x + box.width * 0.7;
   const y = box.y + box.height / 4;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x, y + dy / 2, { steps: 8 });
-  await page.mouse.move(x, y + dy, { steps: 8 });
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 8 });
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
   await page.mouse.up();
 }
 
@@ -77,25 +77,27 @@ test.beforeEach(async ({ page }) => {
 
 test('a new customer moves the map, submits and every later request carries the branch', async ({
   page,
+  problems,
 }) => {
   await passTheTour(page);
   const chooser = visiblePage(page);
   await expect(chooser.locator('.leaflet-marker-icon')).toBeVisible();
 
   // Without tiles the map still pans; the point moves from ونک to near تجریش.
-  await dragMap(page, 300);
-  await dragMap(page, 300);
+  for (let drag = 0; drag < 4; drag += 1) await dragMap(page, -200, 300);
   await submitButton(page).click();
 
   await expect(page).toHaveURL(/\/shop\/main\/home$/);
   const nearest = await nearestRequest(page);
   const location = (nearest.body as { location: { latitude: number; longitude: number } }).location;
-  expect(location.latitude).toBeGreaterThan(35.78);
+  expect(location.latitude).toBeGreaterThan(35.79);
+  expect(location.longitude).toBeGreaterThan(51.42);
 
   const later = await requestsAfter(page, nearest.seq);
   expect(later.some((request) => request.path === '/cart')).toBe(true);
   expect(branchIds(later)).toEqual([String(TAJRISH.id)]);
   await expect(visiblePage(page).locator('.branch03-trigger')).toContainText(TAJRISH.name);
+  expect(problems.errors).toEqual([]);
 });
 
 test('the switcher moves to another branch and the next requests carry it', async ({ page }) => {
@@ -125,6 +127,12 @@ test('the switcher moves to another branch and the next requests carry it', asyn
   expect(branchIds(later)).toEqual([String(TAJRISH.id)]);
   const notices = later.find((request) => request.path === '/attentions');
   expect(notices?.query.owner_id).toEqual([String(TAJRISH.id)]);
+
+  // The new branch's own notice for the home page opens at once.
+  const notice = page.locator('.attention-dialog-modal');
+  await expect(notice).toContainText('شعبه تجریش');
+  await notice.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(notice).toBeHidden();
 
   // The row's map button opens the branch preview.
   await trigger.click();

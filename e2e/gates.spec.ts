@@ -1,4 +1,5 @@
-import { expect, type Page, resetDemoShop, test, visiblePage } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, resetDemoShop, test, visiblePage } from './fixtures';
 
 // The app keeps its store in IndexedDB through localforage; these journeys read and seed it
 // from the page, after a first load has created the database.

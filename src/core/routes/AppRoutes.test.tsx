@@ -9,6 +9,7 @@ import {
   MemoryRouter,
   Navigate,
   type NavigateFunction,
+  type NavigateOptions,
   Route,
   Routes,
   useLocation,
@@ -69,8 +70,8 @@ function Probe() {
   return <output aria-label="location">{`${location.pathname}${location.search}`}</output>;
 }
 const state = () => probe.state as AppContextValue;
-const navigate = (...args: Parameters<NavigateFunction>) =>
-  (probe.navigate as NavigateFunction)(...args);
+const navigate = (to: string, options?: NavigateOptions) =>
+  void (probe.navigate as NavigateFunction)(to, options);
 
 const storeOnItsWay = () => new Promise<AppStorage>(() => undefined);
 const branch = Object.assign(new Branch(), { id: 1, title: 'Branch 1' });

@@ -1,5 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { KeyboardScrollHelper } from '@core/keyboard';
 import { useAppContext } from '@core/state';
 import { Route } from 'react-router-dom';
 import { AppRoutes } from './AppRoutes';
@@ -10,10 +11,9 @@ export const ROUTER_BASE = '/shop';
 /** The app container and its router; the route table does the rest. */
 export function AppShell({ screens = registeredScreens() }: { screens?: AppScreens }) {
   const { direction } = useAppContext();
-  const { KeyboardScrollHelper } = screens;
   return (
     <IonApp className="app app-center-container">
-      {KeyboardScrollHelper ? <KeyboardScrollHelper /> : null}
+      <KeyboardScrollHelper />
       <IonReactRouter basename={ROUTER_BASE}>
         <IonRouterOutlet animated={false} dir={direction}>
           <Route path="/*" element={<AppRoutes screens={screens} />} />

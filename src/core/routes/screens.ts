@@ -17,8 +17,6 @@ export interface AppScreens {
   NotApprovedPage: ComponentType;
   /** Everything under "/main". */
   MainTabs: ComponentType;
-  /** Mounted once by the shell, outside the router. */
-  KeyboardScrollHelper?: ComponentType;
 }
 
 let registered: AppScreens | undefined;

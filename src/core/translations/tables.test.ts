@@ -7,13 +7,13 @@ const { fa, en } = translationResources;
 // screens ask for `common` add_to_cart, discount_label, like_button, show_group and
 // search_placeholder_lumora, `order` gift and shipping_price and
 // `error:no_shipping_methodables_found` with no default text (5 + 2 + 1 in both languages);
-// English gets `common:select_address`, the address sheet's title, which only Persian had;
+// English gets `common:select_address`, `branch_list` and `navigate`, which only Persian had;
 // the map box's three location failures live under `error` too (3 in both languages);
 // English also gets `error:operation_failed`, so a failure toast is never blank; and the
 // English tab texts live under `tabbar` (the name the screens use) with the six capitalised
 // keys, in place of three lower-case keys under another name.
 const counts: [namespace: string, persian: number, english: number][] = [
-  ['common', 169 + 5, 135 + 5 + 1],
+  ['common', 169 + 5, 135 + 5 + 3],
   ['home', 11, 7],
   ['tabbar', 6, 3 + 3],
   ['profile', 78, 64],

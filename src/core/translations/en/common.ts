@@ -146,4 +146,6 @@ export const common = {
   like_button: 'Favourite',
   show_group: 'Show group',
   select_address: 'Select an address',
+  branch_list: 'Branches',
+  navigate: 'Directions',
 } satisfies TextTable;

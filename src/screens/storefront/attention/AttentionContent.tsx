@@ -28,7 +28,7 @@ export function AttentionContent({
   const { t } = useTranslation();
   return (
     <IonPage className="attention-page">
-      <IonContent className="ion-padding">
+      <IonContent>
         <div className="attention-page-body">
           {logo ? <img className="attention-page-logo" src={logo} alt={logoAlt} /> : null}
           {closed ? (

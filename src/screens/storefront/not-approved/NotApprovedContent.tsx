@@ -13,7 +13,7 @@ export function NotApprovedContent({ logo, busy, onLogout }: NotApprovedContentP
   const { t } = useTranslation();
   return (
     <IonPage className="not-approved-page">
-      <IonContent className="ion-padding">
+      <IonContent>
         <div className="not-approved-page-body">
           {logo ? <img className="not-approved-page-logo" src={logo} alt="logo" /> : null}
           <h1 className="not-approved-page-title">{t('account_pending_approval')}</h1>

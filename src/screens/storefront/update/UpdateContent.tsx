@@ -28,7 +28,7 @@ export function UpdateContent({
   );
   return (
     <IonPage className="update-page">
-      <IonContent className="ion-padding">
+      <IonContent>
         <div className="update-page-body">
           {logo ? <img className="update-page-logo" src={logo} alt="logo" /> : null}
           <p className="update-page-version">

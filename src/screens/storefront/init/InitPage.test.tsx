@@ -1,0 +1,74 @@
+import { AppContext, type AppContextValue } from '@core/state';
+import { type AppStorage } from '@core/storage';
+import { i18n } from '@core/translations';
+import { render, screen } from '@testing-library/react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { InitPage } from './InitPage';
+import type * as Startup from '@core/startup';
+
+const start = vi.fn(() => Promise.resolve());
+vi.mock('@core/startup', async (importOriginal) => ({
+  ...(await importOriginal<typeof Startup>()),
+  useAppInitializer: () => ({ start, error: undefined, state: 0 }),
+}));
+
+beforeAll(async () => {
+  await i18n.changeLanguage('fa');
+});
+
+function Where() {
+  return <p data-testid="where">{useLocation().pathname}</p>;
+}
+
+const base = {
+  client: {},
+  storage: undefined,
+  initialized: false,
+  hasProblem: false,
+  approved: true,
+  hasUpdate: false,
+  hasAttention: false,
+  tourViewed: false,
+  selectedBranch: undefined,
+  pathName: null,
+} as unknown as AppContextValue;
+
+function draw(state: Partial<AppContextValue>) {
+  const tree = (value: Partial<AppContextValue>) => (
+    <AppContext.Provider value={{ ...base, ...value }}>
+      <MemoryRouter initialEntries={['/init']}>
+        <Routes>
+          <Route path="/init" element={<InitPage />} />
+          <Route path="*" element={<Where />} />
+        </Routes>
+      </MemoryRouter>
+    </AppContext.Provider>
+  );
+  const view = render(tree(state));
+  return { rerender: (value: Partial<AppContextValue>) => view.rerender(tree(value)) };
+}
+
+describe('InitPage', () => {
+  beforeEach(() => start.mockClear());
+
+  it('starts once the store is open, and once only', () => {
+    const view = draw({});
+    expect(start).not.toHaveBeenCalled();
+    const storage = {} as AppStorage;
+    view.rerender({ storage });
+    view.rerender({ storage, hasProblem: false });
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the retry only when start-up failed', () => {
+    const view = draw({ storage: {} as AppStorage });
+    expect(document.querySelector('.retry-btn')).toBeNull();
+    view.rerender({ storage: {} as AppStorage, hasProblem: true });
+    expect(screen.getByText('تلاش دوباره').closest('.retry-btn')).not.toBeNull();
+  });
+
+  it('sends the customer to the first open gate once start-up is done', () => {
+    draw({ storage: {} as AppStorage, initialized: true, tourViewed: true });
+    expect(screen.getByTestId('where')).toHaveTextContent('/choose-branch');
+  });
+});

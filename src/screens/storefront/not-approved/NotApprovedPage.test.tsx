@@ -1,0 +1,68 @@
+import { AppContext, type AppContextValue } from '@core/state';
+import { i18n } from '@core/translations';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { NotApprovedPage } from './NotApprovedPage';
+
+const logout = vi.fn<() => Promise<void>>();
+vi.mock('@core/controllers/useCustomer', () => ({ useCustomer: () => ({ logout }) }));
+
+const showToast = vi.fn();
+vi.mock('@kit/toast', () => ({ showToast: (options: unknown) => showToast(options) }));
+
+beforeAll(async () => {
+  await i18n.changeLanguage('fa');
+});
+
+describe('NotApprovedPage', () => {
+  const setApproved = vi.fn();
+  const setAuthorized = vi.fn();
+
+  const draw = () =>
+    render(
+      <AppContext.Provider
+        value={{ platform: undefined, setApproved, setAuthorized } as unknown as AppContextValue}
+      >
+        <MemoryRouter initialEntries={['/not-approved']}>
+          <Routes>
+            <Route path="/not-approved" element={<NotApprovedPage />} />
+            <Route path="/login-otp" element={<h1>login</h1>} />
+          </Routes>
+        </MemoryRouter>
+      </AppContext.Provider>,
+    );
+
+  beforeEach(() => {
+    logout.mockReset();
+    showToast.mockReset();
+    setApproved.mockReset();
+    setAuthorized.mockReset();
+  });
+
+  it('logs out once however often it is tapped, then opens the login', async () => {
+    let finish: () => void = () => undefined;
+    logout.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    draw();
+    expect(
+      screen.getByRole('heading', { name: 'حساب شما در انتظار تأیید است' }),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByText('خروج از حساب'));
+    fireEvent.click(document.querySelector('.button-01') as Element);
+    expect(logout).toHaveBeenCalledTimes(1);
+    finish();
+    expect(await screen.findByRole('heading', { name: 'login' })).toBeInTheDocument();
+    expect(setApproved).toHaveBeenCalledWith(true);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('finishes the local logout and says so when the logout fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    logout.mockRejectedValue(new Error('storage is not defined'));
+    draw();
+    fireEvent.click(screen.getByText('خروج از حساب'));
+    expect(await screen.findByRole('heading', { name: 'login' })).toBeInTheDocument();
+    expect(setAuthorized).toHaveBeenCalledWith(false);
+    expect(setApproved).toHaveBeenCalledWith(true);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ color: 'danger' }));
+  });
+});
