@@ -30,6 +30,15 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's packages do not declare themselves free of side effects, so every component
+        // stays in the bundle; each component registers itself when it is used, which makes
+        // the declaration safe. Style sheets keep their side effect.
+        moduleSideEffects: (id: string) =>
+          !/node_modules\/(@ionic\/(core|react|react-router)|ionicons)\/.*\.js$/.test(id),
+      },
+    },
   },
   test: {
     globals: true,

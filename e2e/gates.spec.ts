@@ -68,6 +68,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a fresh profile goes from the splash through the tour to the branch choice', async ({
   page,
+  problems,
 }) => {
   await page.goto('/shop/');
   await expect(page).toHaveURL(/\/shop\/welcome$/);
@@ -76,13 +77,18 @@ test('a fresh profile goes from the splash through the tour to the branch choice
   await tour.getByRole('button', { name: 'ورود به فروشگاه' }).click();
   await expect(page).toHaveURL(/\/shop\/choose-branch$/);
   expect(await readStore(page, 'tour_viewed')).toBe(true);
+  expect(problems.errors).toEqual([]);
 });
 
-test('with a branch and the tour seen, start-up lands on the home tab', async ({ page }) => {
+test('with a branch and the tour seen, start-up lands on the home tab', async ({
+  page,
+  problems,
+}) => {
   await startWith(page, { tour_viewed: true, default_branch: BRANCH_VANAK });
   await expect(page).toHaveURL(/\/shop\/main\/home$/);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await expect(page.locator('ion-tab-button', { hasText: 'خانه' })).toBeVisible();
+  expect(problems.errors).toEqual([]);
 });
 
 test('a closed store shows its closed text and no way on', async ({ page }) => {
