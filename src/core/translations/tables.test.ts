@@ -7,13 +7,15 @@ const { fa, en } = translationResources;
 // screens ask for `common` add_to_cart, discount_label, like_button, show_group and
 // search_placeholder_lumora, `order` gift and shipping_price and
 // `error:no_shipping_methodables_found` with no default text (5 + 2 + 1 in both languages);
-// English gets `common:select_address`, `branch_list` and `navigate`, which only Persian had;
+// English gets texts that only Persian had: `common` select_address, branch_list, navigate,
+// retry, understood and the three account-pending texts, and `welcome:enter_shop`; both get
+// `common:attention`, the notice dialog's title when a notice has none;
 // the map box's three location failures live under `error` too (3 in both languages);
 // English also gets `error:operation_failed`, so a failure toast is never blank; and the
 // English tab texts live under `tabbar` (the name the screens use) with the six capitalised
 // keys, in place of three lower-case keys under another name.
 const counts: [namespace: string, persian: number, english: number][] = [
-  ['common', 169 + 5, 135 + 5 + 3],
+  ['common', 169 + 5 + 1, 135 + 5 + 8 + 1],
   ['home', 11, 7],
   ['tabbar', 6, 3 + 3],
   ['profile', 78, 64],
@@ -21,7 +23,7 @@ const counts: [namespace: string, persian: number, english: number][] = [
   ['about', 12, 7],
   ['address', 15, 15],
   ['cart', 15, 12],
-  ['welcome', 5, 4],
+  ['welcome', 5, 4 + 1],
   ['order', 98 + 2, 65 + 2],
   ['steps', 18, 18],
   ['sort', 7, 7],

@@ -148,4 +148,10 @@ export const common = {
   select_address: 'Select an address',
   branch_list: 'Branches',
   navigate: 'Directions',
+  retry: 'Try again',
+  attention: 'Notice',
+  understood: 'Got it',
+  account_pending_approval: 'Your account is awaiting approval',
+  your_account_is_under_review: 'Your account is being reviewed.',
+  we_will_notify_you_once_approved: 'We will let you know once your account is approved.',
 } satisfies TextTable;

@@ -6,4 +6,5 @@ export const welcome = {
   since: 'With you since',
   continue_as_geust: 'Continue as guest',
   login: 'Login',
+  enter_shop: 'Enter the shop',
 } satisfies TextTable;

@@ -90,6 +90,7 @@ export const common = {
   version: 'نسخه',
   register: 'ثبت',
   retry: 'تلاش دوباره',
+  attention: 'توجه',
   search: 'جستجو',
   sunday: 'یکشنبه',
   monday: 'دوشنبه',
