@@ -1,4 +1,5 @@
-import { expect, type Page, resetDemoShop, test, visiblePage } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, resetDemoShop, test, visiblePage } from './fixtures';
 
 // Branch ids of the demo shop's seed: ونک (1) is the configuration's first branch and so the
 // map's start point; تجریش (2) lies about five kilometres north of it.

@@ -30,7 +30,7 @@ test('Chromium finds the generated manifest, served by the worker, installable',
     expect(appManifest.url).toBe(`${baseURL}${await link.getAttribute('href')}`);
     expect(appManifest.errors).toEqual([]);
     const shopBase = `${baseURL}/shop/`;
-    expect(JSON.parse(appManifest.data) as unknown).toMatchObject({
+    expect(JSON.parse(appManifest.data ?? 'null') as unknown).toMatchObject({
       name: serverManifest.name,
       id: shopBase,
       start_url: shopBase,

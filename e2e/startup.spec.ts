@@ -10,6 +10,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a shared product link waits out the gates and a reload, then opens once', async ({
   page,
+  problems,
 }) => {
   // A fresh profile has not seen the tour, so start-up stops at the welcome gate.
   await page.goto(SHARED_LINK);
@@ -24,6 +25,8 @@ test('a shared product link waits out the gates and a reload, then opens once', 
   // Consumed: the next start lands on the home tab, not on the old link.
   await page.goto('/shop/');
   await expect(page).toHaveURL(/\/shop\/main\/home$/);
+  // Keeping the boot path and the shared path equal must settle, not loop or throw.
+  expect(problems.errors).toEqual([]);
 });
 
 test("the store's colours and name from its platform record brand the page", async ({ page }) => {
