@@ -60,10 +60,38 @@ describe('translation tables', () => {
   it('add up to the store tables plus the added keys', () => {
     const total = (tables: Record<string, object>) =>
       Object.keys(tables).reduce((sum, namespace) => sum + keyCount(tables, namespace), 0);
-    const added = (column: 1 | 2) =>
-      counts.reduce((sum, row) => sum + row[column], 0) - (column === 1 ? 554 : 443);
-    expect(total(fa)).toBe(554 + added(1));
-    expect(total(en)).toBe(443 + added(2));
+    // Named one by one, so a lost store key cannot hide behind a changed count above.
+    const bothAdded = [
+      'common:search_placeholder_lumora',
+      'common:add_to_cart',
+      'common:discount_label',
+      'common:like_button',
+      'common:show_group',
+      'common:attention',
+      'order:gift',
+      'order:shipping_price',
+      'error:no_shipping_methodables_found',
+      'error:location_permission_denied',
+      'error:location_unavailable',
+      'error:map_failed',
+    ];
+    const englishAdded = [
+      ...bothAdded,
+      ...['select_address', 'branch_list', 'navigate', 'retry', 'understood'].map(
+        (key) => `common:${key}`,
+      ),
+      'common:account_pending_approval',
+      'common:your_account_is_under_review',
+      'common:we_will_notify_you_once_approved',
+      'welcome:enter_shop',
+      'error:operation_failed',
+      // Six capitalised tab keys in place of the store's three lower-case ones.
+      ...['Home', 'Profile', 'About', 'Categories', 'Cart', 'Login'].map((key) => `tabbar:${key}`),
+    ];
+    for (const address of bothAdded) expect(lookup(fa, address), address).toBeTruthy();
+    for (const address of englishAdded) expect(lookup(en, address), address).toBeTruthy();
+    expect(total(fa)).toBe(554 + bothAdded.length);
+    expect(total(en)).toBe(443 + englishAdded.length - 3);
   });
 
   it('give a text to every key, never a blank one', () => {

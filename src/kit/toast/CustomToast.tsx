@@ -6,7 +6,7 @@ import {
   mdiClose,
   mdiInformationOutline,
 } from '@mdi/js';
-import { i18n } from '@core/translations';
+import { DEFAULT_LANGUAGE, i18n } from '@core/translations';
 import {
   type ReactNode,
   type Ref,
@@ -47,9 +47,11 @@ const iconByColor: Record<string, string> = {
 };
 
 // A text may be a translation key ("error:operation_failed") or a ready sentence; only a
-// known key is translated, so a server sentence holding ":" or "{{" is shown as it came.
+// known key is translated, so a server sentence holding ":" or "{{" is shown as it came. A key
+// only the Persian table holds still counts: the translation function shows its Persian text.
 function translated(message: string): string {
-  if (!message || !i18n.exists(message)) return message;
+  if (!message) return message;
+  if (!i18n.exists(message) && !i18n.exists(message, { lng: DEFAULT_LANGUAGE })) return message;
   return i18n.t(message) || message;
 }
 

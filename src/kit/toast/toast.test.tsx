@@ -1,6 +1,8 @@
 import { act, fireEvent } from '@testing-library/react';
-import { i18n } from '@core/translations';
+import { i18n, translationResources } from '@core/translations';
 import { showToast, type ToastOptions } from './showToast';
+
+const { fa } = translationResources;
 
 const notices = () => [...document.querySelectorAll<HTMLElement>('.toast-container .custom-toast')];
 const container = () => document.querySelector('.toast-container');
@@ -102,9 +104,24 @@ describe('showToast drawing', () => {
   it('translates a key in the interface language', () => {
     expect(i18n.language).toBe('fa');
     show({ message: 'error:operation_failed' });
-    const text = notices()[0]!.querySelector('.toast-message')!.textContent;
-    expect(text).toBe(i18n.t('error:operation_failed'));
-    expect(text).toMatch(/[\u0600-\u06FF]/);
+    expect(notices()[0]!.querySelector('.toast-message')).toHaveTextContent(
+      'عملیات با خطا مواجه شد',
+    );
+  });
+
+  it.each([
+    ['a key both tables hold', 'error:operation_failed', 'Operation failed'],
+    // Without an English text the Persian one is still better than the raw key.
+    ['a key only Persian holds', 'error:amount_over_balance', fa.error.amount_over_balance],
+    ['a text that is no key', 'Server said no', 'Server said no'],
+  ])('shows %s in the English interface', async (_case, message, text) => {
+    await act(() => i18n.changeLanguage('en'));
+    try {
+      show({ message });
+      expect(notices().at(-1)!.querySelector('.toast-message')!.textContent).toBe(text);
+    } finally {
+      await act(() => i18n.changeLanguage('fa'));
+    }
   });
 
   it.each([
