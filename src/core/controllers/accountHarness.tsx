@@ -1,6 +1,6 @@
-// Test support for the account, branch and address controllers: a shop client whose
-// requests are recorded on one timeline with the store's writes and answered by the test,
-// and the shared state around a hook.
+// Test support for the controllers and the screens built on them: a shop client whose
+// requests never leave the test, recorded on one timeline with the store's writes and
+// answered by the test (at once, or when the test says), and the shared state around a hook.
 
 import { ApiClient, ApiError, type TransportRequest } from '@client/index';
 import {
@@ -36,6 +36,12 @@ export interface SentRequest {
   /** The bearer token the request carried, if any. */
   bearer: string | undefined;
   branchId: unknown;
+}
+
+/** An answer the test gives when it wants to, letting it reach the caller. */
+export interface HeldAnswer {
+  handler: Handler;
+  give(reply: Reply): Promise<void>;
 }
 
 /**
@@ -79,12 +85,26 @@ export class RecordingClient {
     return this;
   }
 
-  /** Answers only the next "METHOD /path" request with `reply`. */
-  once(call: string, reply: Reply | Handler): this {
+  /** Answers only the next "METHOD /path" request with `reply`; several are used in order. */
+  once(call: string, ...replies: (Reply | Handler)[]): this {
     const list = this.queued.get(call) ?? [];
-    list.push(typeof reply === 'function' ? reply : () => reply);
+    for (const reply of replies) list.push(typeof reply === 'function' ? reply : () => reply);
     this.queued.set(call, list);
     return this;
+  }
+
+  /** Holds the next "METHOD /path" request until the test gives its answer. */
+  hold(call: string): HeldAnswer {
+    const held = deferred();
+    this.once(call, held.handler);
+    return {
+      handler: held.handler,
+      give: async (reply) => {
+        held.answer(reply);
+        // Lets the answer travel through the service and the controller.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+    };
   }
 
   /** The calls sent so far, in order. */
@@ -156,13 +176,31 @@ function Without({ what, children }: { what: 'client' | 'storage'; children?: Re
   );
 }
 
+// Hooks that never use the store get one that stays on its way.
+const storeOnItsWay = () => new Promise<AppStorage>(() => undefined);
+
+/** Renders `hook` inside the shared state, with the shop's client or without any client. */
+export function renderWithShop<T, P = undefined>(
+  hook: (props: P) => T,
+  shop: RenderOptions['server'],
+  options: { withoutClient?: boolean; initialProps?: P } = {},
+) {
+  return renderHook((props: P) => ({ controller: hook(props), state: useAppContext() }), {
+    ...(options.initialProps !== undefined && { initialProps: options.initialProps }),
+    wrapper: ({ children }) => (
+      <AppProviders client={shop.client} openStorage={storeOnItsWay}>
+        {options.withoutClient ? <Without what="client">{children}</Without> : children}
+      </AppProviders>
+    ),
+  });
+}
+
 /** Renders `hook` inside the shared state, once the store is open. */
 export async function renderInState<T>(hook: () => T, options: RenderOptions) {
   const { server, storage, without } = options;
   const opened = Promise.resolve(server.watch ? server.watch(storage) : storage);
   // Without a store, it never opens.
-  const openStorage =
-    without === 'storage' ? () => new Promise<AppStorage>(() => undefined) : () => opened;
+  const openStorage = without === 'storage' ? storeOnItsWay : () => opened;
   const rendered = renderHook(() => ({ controller: hook(), state: useAppContext() }), {
     wrapper: ({ children }) => (
       <AppProviders client={server.client} openStorage={openStorage}>

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { answer, FakeShop, renderWithShop } from './shopHarness';
+import { ok as answer, RecordingClient as FakeShop, renderWithShop } from './accountHarness';
 import { useComment } from './useComment';
 import { useNode } from './useNode';
 import { useProduct } from './useProduct';

@@ -1,14 +1,14 @@
 import {
   type Addressable,
   type AddressableData,
-  ApiError,
   type ApiResponse,
   type Id,
   type PathId,
 } from '@client/index';
 import { sameId } from '@core/branch';
 import { useAddressContext, useAppCoreContext } from '@core/state';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useControllerFailures } from './controllerBase';
 
 export const ADDRESS_NOT_UPDATED = 'address is not updated';
 export const CREATE_ADDRESS_FAILED = 'create address failed';
@@ -47,7 +47,7 @@ const removeEntry = (list: List, id: Id): List =>
 export function useAddress(): AddressController {
   const { client } = useAppCoreContext();
   const { addressables, setAddressesables, setSelectedAddressable } = useAddressContext();
-  const [error, setError] = useState<Error | undefined>(undefined);
+  const { error, fail, requireClient } = useControllerFailures(client);
 
   // Answers arrive after the list may have changed (another write, the profile load,
   // logout), so every write works on the list as it is then: the state through updater
@@ -64,19 +64,6 @@ export function useAddress(): AddressController {
     },
     [setAddressesables],
   );
-
-  const requireClient = useCallback(() => {
-    if (client) return client;
-    const failure = new ApiError('client is not defined');
-    setError(failure);
-    throw failure;
-  }, [client]);
-
-  const fail = useCallback((message: string): Error => {
-    const failure = new ApiError(message);
-    setError(failure);
-    return failure;
-  }, []);
 
   const fetchAll = useCallback(async () => {
     const answer = await requireClient().services.address.getAll();

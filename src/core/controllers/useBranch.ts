@@ -1,4 +1,4 @@
-import { type ActiveBranch, ApiError, type Branch, type GeoLocation } from '@client/index';
+import { type ActiveBranch, type Branch, type GeoLocation } from '@client/index';
 import {
   bestBranch,
   decideStickyBranch,
@@ -8,7 +8,8 @@ import {
 } from '@core/branch';
 import { useAppCoreContext, useBranchContext } from '@core/state';
 import { type AppStorage, StorageKey } from '@core/storage';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useControllerFailures } from './controllerBase';
 import { useAttention } from './useAttention';
 import { useCart } from './useCart';
 
@@ -54,13 +55,7 @@ export function useBranch(): BranchController {
   const { setBranches, setNearestBranches, setBranchAttentions } = useBranchContext();
   const { getAttentions } = useAttention();
   const { fetch: reloadCart } = useCart();
-  const [error, setError] = useState<Error | undefined>(undefined);
-
-  const fail = useCallback((message: string): Error => {
-    const failure = new ApiError(message);
-    setError(failure);
-    return failure;
-  }, []);
+  const { error, fail, requireClient } = useControllerFailures(client);
 
   const loadNotices = useCallback(
     (branch: Branch) => getAttentions({ params: { ownerId: branch.id } }),
@@ -73,13 +68,13 @@ export function useBranch(): BranchController {
     async (branch: Branch | null | undefined): Promise<Branch> => {
       if (!branch || branch.id === undefined || branch.id === null) throw fail(NO_BRANCH_ID);
       if (!storage) throw fail('storage is not defined');
-      if (!client) throw fail('client is not defined');
+      requireClient();
       const decision = decideStickyBranch(await readStoredBranches(storage), branch);
       if (decision.store) await storage.set(decision.store, decision.branch);
       setSelectedBranch(decision.branch);
       return decision.branch;
     },
-    [client, storage, setSelectedBranch, fail],
+    [storage, setSelectedBranch, fail, requireClient],
   );
 
   const select = useCallback(
@@ -92,18 +87,20 @@ export function useBranch(): BranchController {
   );
 
   const fetchAll = useCallback(async (): Promise<Branch[]> => {
-    if (!client) throw fail('client is not defined');
-    const answer = await client.services.store.branches({ params: { limit: 10, offset: 0 } });
+    const answer = await requireClient().services.store.branches({
+      params: { limit: 10, offset: 0 },
+    });
     const { branches } = answer.data;
     if (!Array.isArray(branches)) throw fail(BRANCHES_NOT_AVAILABLE);
     setBranches(branches);
     return branches;
-  }, [client, setBranches, fail]);
+  }, [requireClient, setBranches, fail]);
 
   const nearest = useCallback(
     async (point: GeoLocation): Promise<ActiveBranch[]> => {
-      if (!client) throw fail('client is not defined');
-      const answer = await client.services.store.nearestBranches({ data: { location: point } });
+      const answer = await requireClient().services.store.nearestBranches({
+        data: { location: point },
+      });
       const entries = answer.data.activeBranches;
       if (!Array.isArray(entries)) throw fail(BRANCHES_NOT_AVAILABLE);
       setNearestBranches(entries);
@@ -134,7 +131,7 @@ export function useBranch(): BranchController {
       await loadNotices(selected);
       return entries;
     },
-    [client, fail, setNearestBranches, setBranchAttentions, settle, reloadCart, loadNotices],
+    [requireClient, fail, setNearestBranches, setBranchAttentions, settle, reloadCart, loadNotices],
   );
 
   const getBranchFromCache = useCallback(async (): Promise<Branch | undefined> => {

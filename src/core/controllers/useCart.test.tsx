@@ -9,7 +9,12 @@ import {
 import { resolveErrorMessage } from '@core/errors';
 import { translationResources } from '@core/translations';
 import { act } from '@testing-library/react';
-import { answer, FakeShop, refusal, renderWithShop } from './shopHarness';
+import {
+  ok as answer,
+  RecordingClient as FakeShop,
+  refusal,
+  renderWithShop,
+} from './accountHarness';
 import { useCart } from './useCart';
 
 const product = (id: number, unitType?: object) =>

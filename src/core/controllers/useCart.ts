@@ -1,5 +1,4 @@
 import {
-  ApiError,
   type ApiResponse,
   type CartData,
   CustomerCart,
@@ -19,7 +18,8 @@ import {
   planCountChange,
 } from '@core/cart';
 import { useAppCoreContext, useBranchContext, useCartContext } from '@core/state';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useControllerFailures } from './controllerBase';
 import { useOrder } from './useOrder';
 
 export const NO_PRODUCT_SELECTED = 'No Products is selected!';
@@ -50,7 +50,7 @@ export function useCart(): CartController {
   const { closed } = useBranchContext();
   const { cart, setCart } = useCartContext();
   const { fetchAvailable } = useOrder();
-  const [error, setError] = useState<Error | undefined>(undefined);
+  const { error, record, fail, requireClient } = useControllerFailures(client);
 
   // The steppers call after a debounce, with operations taken from an earlier render; the
   // guard and the line lookup must see the branch, the closed flag and the cart as they
@@ -59,18 +59,6 @@ export function useCart(): CartController {
   useLayoutEffect(() => {
     latest.current = { selectedBranch, closed, cart };
   }, [selectedBranch, closed, cart]);
-
-  const record = useCallback((failure: Error): Error => {
-    setError(failure);
-    return failure;
-  }, []);
-
-  const fail = useCallback((message: string) => record(new ApiError(message)), [record]);
-
-  const requireClient = useCallback(() => {
-    if (client) return client;
-    throw fail('client is not defined');
-  }, [client, fail]);
 
   const guard = useCallback(() => {
     try {

@@ -1,5 +1,4 @@
 import {
-  ApiError,
   type ApiResponse,
   type CommentData,
   type CommentsData,
@@ -7,7 +6,8 @@ import {
   type ServiceRequest,
 } from '@client/index';
 import { useAppCoreContext } from '@core/state';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useControllerFailures } from './controllerBase';
 
 export interface CommentRequest extends ServiceRequest {
   path: { productId: PathId };
@@ -27,29 +27,24 @@ export interface CommentController {
 /** The comments of a product. */
 export function useComment(): CommentController {
   const { client } = useAppCoreContext();
-  const [error, setError] = useState<Error | undefined>(undefined);
-
-  const requireServices = useCallback(() => {
-    if (client) return client.services;
-    const failure = new ApiError('client is not defined');
-    setError(failure);
-    throw failure;
-  }, [client]);
+  const { error, requireClient } = useControllerFailures(client);
 
   const createComment = useCallback(
-    async ({ path, data }: CommentRequest) => requireServices().comment.create({ path, data }),
-    [requireServices],
+    async ({ path, data }: CommentRequest) =>
+      requireClient().services.comment.create({ path, data }),
+    [requireClient],
   );
 
   const fetchComments = useCallback(
     async ({ path, params }: CommentRequest) =>
-      requireServices().comment.fetchAll({ path, params }),
-    [requireServices],
+      requireClient().services.comment.fetchAll({ path, params }),
+    [requireClient],
   );
 
   const rateComment = useCallback(
-    async ({ path, data }: CommentRateRequest) => requireServices().comment.rate({ path, data }),
-    [requireServices],
+    async ({ path, data }: CommentRateRequest) =>
+      requireClient().services.comment.rate({ path, data }),
+    [requireClient],
   );
 
   return useMemo(

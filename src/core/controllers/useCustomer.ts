@@ -1,6 +1,5 @@
 import {
   Addressable,
-  ApiError,
   type ApiResponse,
   Branch,
   buildList,
@@ -13,7 +12,8 @@ import {
 import { readStoredBranch } from '@core/branch';
 import { type TokenRecord, useAppContext } from '@core/state';
 import { type AppStorage, StorageKey } from '@core/storage';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useControllerFailures } from './controllerBase';
 import { useBranch } from './useBranch';
 import { useCart } from './useCart';
 
@@ -112,18 +112,7 @@ export function useCustomer(): CustomerController {
   } = useAppContext();
   const { fetch: reloadCart } = useCart();
   const { select } = useBranch();
-  const [error, setError] = useState<Error | undefined>(undefined);
-
-  const fail = useCallback((message: string): Error => {
-    const failure = new ApiError(message);
-    setError(failure);
-    return failure;
-  }, []);
-
-  const requireClient = useCallback(() => {
-    if (!client) throw fail('client is not defined');
-    return client;
-  }, [client, fail]);
+  const { error, fail, requireClient } = useControllerFailures(client);
 
   const requireBoth = useCallback((): [NonNullable<typeof client>, AppStorage] => {
     const ready = requireClient();

@@ -1,5 +1,4 @@
 import {
-  ApiError,
   type ApiResponse,
   type BrandsData,
   type FiltersData,
@@ -9,7 +8,8 @@ import {
   type NodesData,
 } from '@client/index';
 import { useAppCoreContext, useCatalogContext } from '@core/state';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useControllerFailures } from './controllerBase';
 
 export interface NodeController {
   /** Also fills the shared categories when the answer carries them. */
@@ -28,57 +28,51 @@ export interface NodeController {
 export function useNode(): NodeController {
   const { client } = useAppCoreContext();
   const { setCategories } = useCatalogContext();
-  const [error, setError] = useState<Error | undefined>(undefined);
-
-  const requireServices = useCallback(() => {
-    if (client) return client.services;
-    const failure = new ApiError('client is not defined');
-    setError(failure);
-    throw failure;
-  }, [client]);
+  const { error, requireClient } = useControllerFailures(client);
 
   const categories = useCallback(async () => {
-    const answer = await requireServices().node.categories({});
+    const answer = await requireClient().services.node.categories({});
     if (answer.data.nodes) setCategories(answer.data.nodes);
     return answer;
-  }, [requireServices, setCategories]);
+  }, [requireClient, setCategories]);
 
   const mainCategoryProducts = useCallback(
-    async (params?: object) => requireServices().node.products({ params }),
-    [requireServices],
+    async (params?: object) => requireClient().services.node.products({ params }),
+    [requireClient],
   );
 
   const nodeProducts = useCallback(
     async (nodeId: Id, params?: object) =>
-      requireServices().node.nodeProducts({ path: { id: nodeId }, params }),
-    [requireServices],
+      requireClient().services.node.nodeProducts({ path: { id: nodeId }, params }),
+    [requireClient],
   );
 
   const nodeChildren = useCallback(
-    async (nodeId: Id) => requireServices().node.nodeChildren({ path: { id: nodeId } }),
-    [requireServices],
+    async (nodeId: Id) => requireClient().services.node.nodeChildren({ path: { id: nodeId } }),
+    [requireClient],
   );
 
   const withAlias = useCallback(
-    async (nodeId: Id) => requireServices().node.witAlias({ path: { id: nodeId } }),
-    [requireServices],
+    async (nodeId: Id) => requireClient().services.node.witAlias({ path: { id: nodeId } }),
+    [requireClient],
   );
 
   const nodeBrands = useCallback(
     async (nodeId: Id) =>
-      (await requireServices().node.brands({ path: { id: nodeId } })).data.brands,
-    [requireServices],
+      (await requireClient().services.node.brands({ path: { id: nodeId } })).data.brands,
+    [requireClient],
   );
 
   const seacrhBrands = useCallback(
     async (search: string) =>
-      (await requireServices().node.searchBrands({ params: { search } })).data.brands,
-    [requireServices],
+      (await requireClient().services.node.searchBrands({ params: { search } })).data.brands,
+    [requireClient],
   );
 
   const getFilters = useCallback(
-    async (nodeId: Id) => (await requireServices().node.getFilters({ path: { id: nodeId } })).data,
-    [requireServices],
+    async (nodeId: Id) =>
+      (await requireClient().services.node.getFilters({ path: { id: nodeId } })).data,
+    [requireClient],
   );
 
   return useMemo(

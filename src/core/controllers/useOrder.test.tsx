@@ -1,5 +1,10 @@
 import { act } from '@testing-library/react';
-import { answer, FakeShop, refusal, renderWithShop } from './shopHarness';
+import {
+  ok as answer,
+  RecordingClient as FakeShop,
+  refusal,
+  renderWithShop,
+} from './accountHarness';
 import { useOrder } from './useOrder';
 
 type Controller = ReturnType<typeof useOrder>;

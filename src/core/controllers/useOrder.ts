@@ -1,5 +1,4 @@
 import {
-  ApiError,
   type ApiResponse,
   type BillingMethod,
   type BillingMethodable,
@@ -10,7 +9,8 @@ import {
   type ServiceRequest,
 } from '@client/index';
 import { useAppCoreContext, useOrderContext } from '@core/state';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useControllerFailures } from './controllerBase';
 
 export const ORDER_NOT_AVAILABLE = 'order is not available';
 /** The refund's own wording, with a capital letter. */
@@ -44,18 +44,7 @@ export interface OrderController {
 export function useOrder(): OrderController {
   const { client } = useAppCoreContext();
   const { setAvailableOrder, setPromotionEffectedPrice } = useOrderContext();
-  const [error, setError] = useState<Error | undefined>(undefined);
-
-  const fail = useCallback((message: string): Error => {
-    const failure = new ApiError(message);
-    setError(failure);
-    return failure;
-  }, []);
-
-  const requireClient = useCallback(() => {
-    if (client) return client;
-    throw fail('client is not defined');
-  }, [client, fail]);
+  const { error, fail, requireClient } = useControllerFailures(client);
 
   const applyOrderAnswer = useCallback(
     (answer: ApiResponse<OrderData>): Order => {

@@ -1,5 +1,4 @@
 import {
-  ApiError,
   type ApiResponse,
   type EmptyData,
   type FavoriteProductsData,
@@ -11,7 +10,8 @@ import {
   type ServiceRequest,
 } from '@client/index';
 import { useAppCoreContext } from '@core/state';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useControllerFailures } from './controllerBase';
 
 export interface ProductController {
   search(params?: object): Promise<ApiResponse<ProductSearchData>>;
@@ -27,46 +27,39 @@ export interface ProductController {
 /** Products: search, suggestions, one product, rating and favourites. */
 export function useProduct(): ProductController {
   const { client } = useAppCoreContext();
-  const [error, setError] = useState<Error | undefined>(undefined);
-
-  const requireServices = useCallback(() => {
-    if (client) return client.services;
-    const failure = new ApiError('client is not defined');
-    setError(failure);
-    throw failure;
-  }, [client]);
+  const { error, requireClient } = useControllerFailures(client);
 
   const search = useCallback(
-    async (params?: object) => requireServices().product.search({ params }),
-    [requireServices],
+    async (params?: object) => requireClient().services.product.search({ params }),
+    [requireClient],
   );
 
   const suggest = useCallback(
     async ({ params }: Pick<ServiceRequest, 'params'>) =>
-      requireServices().product.suggest({ params }),
-    [requireServices],
+      requireClient().services.product.suggest({ params }),
+    [requireClient],
   );
 
   const get = useCallback(
     async ({ params, path }: Pick<ServiceRequest, 'params' | 'path'>) =>
-      requireServices().product.get({ params, path }),
-    [requireServices],
+      requireClient().services.product.get({ params, path }),
+    [requireClient],
   );
 
   const rate = useCallback(
     async (productId: Id, body: object, params?: object) =>
-      requireServices().product.rate({ path: { id: productId }, data: body, params }),
-    [requireServices],
+      requireClient().services.product.rate({ path: { id: productId }, data: body, params }),
+    [requireClient],
   );
 
   const favorite = useCallback(
-    async (productId: Id) => requireServices().product.favorite({ data: { productId } }),
-    [requireServices],
+    async (productId: Id) => requireClient().services.product.favorite({ data: { productId } }),
+    [requireClient],
   );
 
   const favoriteList = useCallback(
-    async (request: ServiceRequest = {}) => requireServices().product.favorites(request),
-    [requireServices],
+    async (request: ServiceRequest = {}) => requireClient().services.product.favorites(request),
+    [requireClient],
   );
 
   return useMemo(

@@ -1,7 +1,12 @@
 import { type AttributeValue, type Id, Product, buildRecord } from '@client/index';
 import '@core/translations';
 import { act, waitFor } from '@testing-library/react';
-import { answer, FakeShop, refusal, renderWithShop } from './shopHarness';
+import {
+  ok as answer,
+  RecordingClient as FakeShop,
+  refusal,
+  renderWithShop,
+} from './accountHarness';
 import { toAttributeValue, useVariantSelection } from './useVariantSelection';
 
 const COLOUR = 1;

@@ -1,12 +1,7 @@
-import {
-  ApiError,
-  type ApiResponse,
-  type BalanceData,
-  type Id,
-  type WalletData,
-} from '@client/index';
+import { type ApiResponse, type BalanceData, type Id, type WalletData } from '@client/index';
 import { useAppCoreContext, useOrderContext } from '@core/state';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useControllerFailures } from './controllerBase';
 
 export const WALLET_NOT_AVAILABLE = 'wallet is not available';
 
@@ -30,30 +25,22 @@ export interface WalletController {
 export function useWallet(): WalletController {
   const { client } = useAppCoreContext();
   const { setCreditOrder } = useOrderContext();
-  const [error, setError] = useState<Error | undefined>(undefined);
+  const { error, fail, requireClient } = useControllerFailures(client);
 
-  const fail = useCallback((message: string): Error => {
-    const failure = new ApiError(message);
-    setError(failure);
-    return failure;
-  }, []);
-
-  const requireServices = useCallback(() => {
-    if (client) return client.services;
-    throw fail('client is not defined');
-  }, [client, fail]);
-
-  const getBalance = useCallback(async () => requireServices().wallet.balance(), [requireServices]);
+  const getBalance = useCallback(
+    async () => requireClient().services.wallet.balance(),
+    [requireClient],
+  );
 
   const chargeWallet = useCallback(
     async (request: WalletChargeRequest) => {
-      const answer = await requireServices().wallet.charge({ data: request });
+      const answer = await requireClient().services.wallet.charge({ data: request });
       const { wallet } = answer.data;
       if (!wallet) throw fail(WALLET_NOT_AVAILABLE);
       setCreditOrder(wallet);
       return answer;
     },
-    [requireServices, fail, setCreditOrder],
+    [requireClient, fail, setCreditOrder],
   );
 
   return useMemo(() => ({ getBalance, chargeWallet, error }), [getBalance, chargeWallet, error]);

@@ -1,11 +1,8 @@
 import type { Addressable, Id } from '@client/records';
-import { Button01, MdiIcon } from '@kit/foundation';
-import { lockBodyScroll } from '@kit/scrollLock';
-import { useEffect } from 'react';
-import { createPortal } from 'react-dom';
+import { Button01 } from '@kit/foundation';
+import { BottomSheet } from '@kit/sheet01';
 import { useTranslation } from 'react-i18next';
 import { AddressSheetItem } from './AddressSheetItem';
-import './address-sheet.css';
 
 export const ADDRESS_SHEET_TITLE_ID = 'address-sheet-title';
 
@@ -43,63 +40,17 @@ export function AddressSheet({
 }: AddressSheetProps) {
   const { t } = useTranslation();
 
-  useEffect(() => {
-    if (!open) return undefined;
-    return lockBodyScroll();
-  }, [open]);
-
-  if (!open) return null;
-
-  const preview = draft?.address?.title;
-
-  return createPortal(
-    <div className="address-sheet-portal">
-      <button
-        type="button"
-        className="address-sheet-backdrop"
-        aria-label={t('common:close')}
-        onClick={() => onClose?.()}
-      />
-      <div
-        className="address-sheet"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={ADDRESS_SHEET_TITLE_ID}
-      >
-        <div className="address-sheet-handle" aria-hidden="true" />
-        <div className="address-sheet-head">
-          <div className="address-sheet-head-text">
-            <h2 id={ADDRESS_SHEET_TITLE_ID} className="address-sheet-title">
-              {title}
-            </h2>
-            {subtitle ? <p className="address-sheet-subtitle">{subtitle}</p> : null}
-          </div>
-          <button
-            type="button"
-            className="address-sheet-close"
-            aria-label={t('common:close')}
-            onClick={() => onClose?.()}
-          >
-            <MdiIcon type="mdi-close" size="1.4em" />
-          </button>
-        </div>
-        <div
-          className="address-sheet-list"
-          role="radiogroup"
-          aria-labelledby={ADDRESS_SHEET_TITLE_ID}
-        >
-          {addressables.map((addressable, index) => (
-            <AddressSheetItem
-              key={addressable.id ?? `index-${index}`}
-              addressable={addressable}
-              selected={draft}
-              onSelect={onSelect}
-              onEdit={onEditAddress}
-            />
-          ))}
-        </div>
-        <div className="address-sheet-foot">
-          {preview ? <p className="address-sheet-preview">{preview}</p> : null}
+  return (
+    <BottomSheet
+      open={open}
+      onClose={onClose}
+      title={title}
+      subtitle={subtitle}
+      titleId={ADDRESS_SHEET_TITLE_ID}
+      preview={draft?.address?.title}
+      classes={{ portal: 'address-sheet-portal', backdrop: 'address-sheet-backdrop' }}
+      footer={
+        <>
           <Button01
             className="address-sheet-submit"
             expand="block"
@@ -116,9 +67,18 @@ export function AddressSheet({
           >
             {t('address:create')}
           </Button01>
-        </div>
-      </div>
-    </div>,
-    document.body,
+        </>
+      }
+    >
+      {addressables.map((addressable, index) => (
+        <AddressSheetItem
+          key={addressable.id ?? `index-${index}`}
+          addressable={addressable}
+          selected={draft}
+          onSelect={onSelect}
+          onEdit={onEditAddress}
+        />
+      ))}
+    </BottomSheet>
   );
 }

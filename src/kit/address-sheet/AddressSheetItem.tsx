@@ -1,7 +1,9 @@
 import type { Addressable, Id } from '@client/records';
 import { sameId } from '@core/branch';
 import { MdiIcon } from '@kit/foundation';
+import { BottomSheetItem } from '@kit/sheet01';
 import { useTranslation } from 'react-i18next';
+import './address-sheet.css';
 
 export interface AddressSheetItemProps {
   addressable: Addressable;
@@ -19,41 +21,28 @@ export function AddressSheetItem({
   onEdit,
 }: AddressSheetItemProps) {
   const { t } = useTranslation();
-  const marked = sameId(addressable.id, selected?.id);
   const { id } = addressable;
-  const title = addressable.address?.title;
-  const text = addressable.address?.text;
 
   return (
-    <div
-      className={
-        marked
-          ? 'address-sheet-item-wrap address-sheet-item-wrap--selected'
-          : 'address-sheet-item-wrap'
-      }
-    >
-      <button
-        type="button"
-        className="address-sheet-item"
-        aria-pressed={marked}
-        onClick={() => onSelect?.(addressable)}
-      >
-        <span className="address-sheet-item-indicator" aria-hidden="true" />
-        <span className="address-sheet-item-body">
-          <span className="address-sheet-item-title">{title}</span>
-          {text ? <span className="address-sheet-item-text">{text}</span> : null}
-        </span>
-      </button>
-      <button
-        type="button"
-        className="address-sheet-item-edit"
-        aria-label={t('common:edit')}
-        onClick={() => {
+    <BottomSheetItem
+      selected={sameId(addressable.id, selected?.id)}
+      onSelect={() => onSelect?.(addressable)}
+      title={addressable.address?.title}
+      text={addressable.address?.text}
+      action={{
+        label: t('common:edit'),
+        icon: <MdiIcon type="mdi-pencil-outline" size="1.2em" />,
+        onClick: () => {
           if (id !== undefined && id !== null && id !== '') onEdit?.(id);
-        }}
-      >
-        <MdiIcon type="mdi-pencil-outline" size="1.2em" />
-      </button>
-    </div>
+        },
+      }}
+      classes={{
+        wrap: 'address-sheet-item-wrap',
+        wrapSelected: 'address-sheet-item-wrap--selected',
+        row: 'address-sheet-item',
+        title: 'address-sheet-item-title',
+        action: 'address-sheet-item-edit',
+      }}
+    />
   );
 }

@@ -1,8 +1,10 @@
 import type { Branch, Id } from '@client/records';
 import { sameId } from '@core/branch';
 import { MdiIcon } from '@kit/foundation';
+import { BottomSheetItem } from '@kit/sheet01';
 import { useTranslation } from 'react-i18next';
 import { branchAddressText } from './branchPlace';
+import './branch03.css';
 
 export interface BranchListItemProps {
   branch: Branch;
@@ -22,44 +24,33 @@ export function BranchListItem({
   onMapClick,
 }: BranchListItemProps) {
   const { t } = useTranslation();
-  const selected = sameId(branch.id, selectedBranch?.id);
-  const address = branchAddressText(branch);
   const { id } = branch;
 
   return (
-    <div
-      className={
-        selected ? 'branch03-item-wrap branch03-item-wrap--selected' : 'branch03-item-wrap'
+    <BottomSheetItem
+      selected={sameId(branch.id, selectedBranch?.id)}
+      onSelect={() => onSelect?.(branch)}
+      title={branch.name}
+      // Out of service still takes a choice: the customer may browse it.
+      badge={
+        branch.isServicable === false ? (
+          <span className="branch03-item-badge">{t('branch:out_of_service')}</span>
+        ) : null
       }
-    >
-      <button
-        type="button"
-        className="branch03-item"
-        aria-pressed={selected}
-        onClick={() => onSelect?.(branch)}
-      >
-        <span className="branch03-item-indicator" aria-hidden="true" />
-        <span className="branch03-item-body">
-          <span className="branch03-item-head">
-            <span className="branch03-item-name">{branch.name}</span>
-            {/* Out of service still takes a choice: the customer may browse it. */}
-            {branch.isServicable === false ? (
-              <span className="branch03-item-badge">{t('branch:out_of_service')}</span>
-            ) : null}
-          </span>
-          {address ? <span className="branch03-item-address">{address}</span> : null}
-        </span>
-      </button>
-      <button
-        type="button"
-        className="branch03-map-link"
-        aria-label={t('branch:view_on_map', 'مشاهده روی نقشه')}
-        onClick={() => {
+      text={branchAddressText(branch)}
+      action={{
+        label: t('branch:view_on_map', 'مشاهده روی نقشه'),
+        icon: <MdiIcon type="mdi-map-marker-outline" size="1.3em" />,
+        onClick: () => {
           if (hasId(id)) onMapClick?.(id);
-        }}
-      >
-        <MdiIcon type="mdi-map-marker-outline" size="1.3em" />
-      </button>
-    </div>
+        },
+      }}
+      classes={{
+        wrap: 'branch03-item-wrap',
+        wrapSelected: 'branch03-item-wrap--selected',
+        row: 'branch03-item',
+        action: 'branch03-map-link',
+      }}
+    />
   );
 }

@@ -1,11 +1,7 @@
 import type { Branch, Id } from '@client/records';
-import { Button01, MdiIcon } from '@kit/foundation';
-import { lockBodyScroll } from '@kit/scrollLock';
-import { useEffect } from 'react';
-import { createPortal } from 'react-dom';
-import { useTranslation } from 'react-i18next';
+import { Button01 } from '@kit/foundation';
+import { BottomSheet } from '@kit/sheet01';
 import { BranchListItem } from './BranchListItem';
-import './branch03.css';
 
 export const BRANCH03_SHEET_TITLE_ID = 'branch03-sheet-title';
 
@@ -36,74 +32,43 @@ export function BranchSheet({
   submitLabel,
   onMapClick,
 }: BranchSheetProps) {
-  const { t } = useTranslation();
-
-  useEffect(() => {
-    if (!open) return undefined;
-    return lockBodyScroll();
-  }, [open]);
-
-  if (!open) return null;
-
-  return createPortal(
-    <div className="branch03-portal">
-      <button
-        type="button"
-        className="branch03-backdrop"
-        aria-label={t('common:close')}
-        onClick={() => onClose?.()}
-      />
-      <div
-        className="branch03-sheet"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={BRANCH03_SHEET_TITLE_ID}
-      >
-        <div className="branch03-sheet-grab" aria-hidden="true" />
-        <div className="branch03-sheet-head">
-          <div className="branch03-sheet-head-text">
-            <h2 id={BRANCH03_SHEET_TITLE_ID} className="branch03-sheet-title">
-              {title}
-            </h2>
-            {subtitle ? <p className="branch03-sheet-sub">{subtitle}</p> : null}
-          </div>
-          <button
-            type="button"
-            className="branch03-sheet-close"
-            aria-label={t('common:close')}
-            onClick={() => onClose?.()}
-          >
-            <MdiIcon type="mdi-close" size="1.4em" />
-          </button>
-        </div>
-        <div
-          className="branch03-sheet-scroll"
-          role="radiogroup"
-          aria-labelledby={BRANCH03_SHEET_TITLE_ID}
+  return (
+    <BottomSheet
+      open={open}
+      onClose={onClose}
+      title={title}
+      subtitle={subtitle}
+      titleId={BRANCH03_SHEET_TITLE_ID}
+      preview={draft?.name}
+      classes={{
+        backdrop: 'branch03-backdrop',
+        dialog: 'branch03-sheet',
+        subtitle: 'branch03-sheet-sub',
+        close: 'branch03-sheet-close',
+        list: 'branch03-sheet-scroll',
+        foot: 'branch03-sheet-foot',
+        preview: 'branch03-sheet-preview',
+      }}
+      footer={
+        <Button01
+          className="branch03-sheet-submit"
+          expand="block"
+          disabled={!draft}
+          onClick={() => onSubmit?.()}
         >
-          {branches.map((branch, index) => (
-            <BranchListItem
-              key={branch.id ?? `index-${index}`}
-              branch={branch}
-              selectedBranch={draft}
-              onSelect={onSelect}
-              onMapClick={onMapClick}
-            />
-          ))}
-        </div>
-        <div className="branch03-sheet-foot">
-          {draft ? <p className="branch03-sheet-preview">{draft.name}</p> : null}
-          <Button01
-            className="branch03-sheet-submit"
-            expand="block"
-            disabled={!draft}
-            onClick={() => onSubmit?.()}
-          >
-            {submitLabel}
-          </Button01>
-        </div>
-      </div>
-    </div>,
-    document.body,
+          {submitLabel}
+        </Button01>
+      }
+    >
+      {branches.map((branch, index) => (
+        <BranchListItem
+          key={branch.id ?? `index-${index}`}
+          branch={branch}
+          selectedBranch={draft}
+          onSelect={onSelect}
+          onMapClick={onMapClick}
+        />
+      ))}
+    </BottomSheet>
   );
 }

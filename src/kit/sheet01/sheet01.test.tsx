@@ -1,0 +1,92 @@
+import { i18n } from '@core/translations';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { BottomSheet, type BottomSheetProps } from './BottomSheet';
+import { BottomSheetItem } from './BottomSheetItem';
+
+const sheet = (props: Partial<BottomSheetProps> = {}) => (
+  <BottomSheet open title="Pick one" subtitle="Any will do" titleId="pick-title" {...props}>
+    <span>first row</span>
+  </BottomSheet>
+);
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+afterEach(() => {
+  document.body.style.overflow = '';
+});
+
+describe('BottomSheet', () => {
+  it('opens on the page body as a modal dialog labelled by its title, holding the rows', () => {
+    const { container } = render(sheet({ classes: { portal: 'holder-portal' } }));
+    const dialog = screen.getByRole('dialog', { name: 'Pick one' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(screen.getByRole('heading', { name: 'Pick one' })).toHaveAttribute('id', 'pick-title');
+    expect(screen.getByText('Any will do')).toBeInTheDocument();
+    expect(within(screen.getByRole('radiogroup', { name: 'Pick one' })).getByText('first row'));
+    const portal = document.querySelector('.holder-portal');
+    expect(portal).toHaveClass('sheet01-portal');
+    expect(portal?.parentElement).toBe(document.body);
+    expect(container.contains(portal)).toBe(false);
+  });
+
+  it.each([
+    ['the close button', () => within(screen.getByRole('dialog')).getByRole('button')],
+    ['the backdrop', () => document.querySelector<HTMLElement>('.sheet01-backdrop')!],
+  ])('%s calls onClose', (_, closer) => {
+    const onClose = vi.fn();
+    render(sheet({ onClose }));
+    fireEvent.click(closer());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the preview and the foot only as given', () => {
+    const { rerender } = render(sheet({ footer: <button type="button">Go</button> }));
+    expect(document.querySelector('.sheet01-preview')).toBeNull();
+    rerender(sheet({ preview: 'Home', footer: <button type="button">Go</button> }));
+    expect(document.querySelector('.sheet01-foot')).toHaveTextContent('HomeGo');
+  });
+
+  it('locks the page scroll while open and gives it back when closed or removed', () => {
+    document.body.style.overflow = 'auto';
+    const { rerender, unmount } = render(sheet({ open: false }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.body.style.overflow).toBe('auto');
+
+    rerender(sheet());
+    expect(document.body.style.overflow).toBe('hidden');
+    rerender(sheet({ open: false }));
+    expect(document.body.style.overflow).toBe('auto');
+
+    rerender(sheet());
+    unmount();
+    expect(document.body.style.overflow).toBe('auto');
+  });
+});
+
+describe('BottomSheetItem', () => {
+  it.each([true, false])('with selected %s marks the row and its holder class', (selected) => {
+    const onSelect = vi.fn();
+    const onAction = vi.fn();
+    render(
+      <BottomSheetItem
+        selected={selected}
+        onSelect={onSelect}
+        title="Home"
+        text="Plane Tree St"
+        action={{ label: 'Edit', icon: null, onClick: onAction }}
+        classes={{ wrapSelected: 'holder-selected', row: 'holder-row' }}
+      />,
+    );
+    const row = document.querySelector<HTMLElement>('.holder-row')!;
+    expect(row).toHaveAttribute('aria-pressed', String(selected));
+    expect(row).toHaveTextContent('HomePlane Tree St');
+    expect(document.querySelectorAll('.holder-selected')).toHaveLength(selected ? 1 : 0);
+
+    fireEvent.click(row);
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onAction).toHaveBeenCalledTimes(1);
+  });
+});
