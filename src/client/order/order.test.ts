@@ -269,6 +269,17 @@ describe('shared order rules on plain records', () => {
       false,
     ],
     ['no processes', { steps: [{ status: 20 }] }, false],
+    [
+      'the lowest process id first, whatever order the processes came in',
+      {
+        steps: [{ status: 20 }],
+        processes: [
+          { id: 10, stepSets: [{ status: 10 }, { status: 20 }] },
+          { id: 2, stepSets: [{ status: 20 }, { status: 30 }] },
+        ],
+      },
+      false,
+    ],
   ])('unmounted: %s', (_label, order, expected) => {
     expect(isOrderUnmounted(order)).toBe(expected);
   });

@@ -104,10 +104,23 @@ const orderProcesses = (order: unknown): unknown => {
   return Array.isArray(processes) && processes.length > 0 ? processes : member(order, '_processes');
 };
 
+const isNumericKey = (key: string): boolean => key.trim() !== '' && Number.isFinite(Number(key));
+
+/**
+ * The lists of a status table in the order the server's tables are read: numeric process
+ * ids ascending, whatever order the processes came in, then other ids as they came.
+ */
+const listsByProcessId = (lists: ReadonlyMap<string, number[]>): number[][] => {
+  const keys = [...lists.keys()];
+  const numeric = keys.filter(isNumericKey).sort((a, b) => Number(a) - Number(b));
+  const other = keys.filter((key) => !isNumericKey(key));
+  return [...numeric, ...other].map((key) => lists.get(key) ?? []);
+};
+
 export const isOrderUnmounted = (order: unknown): boolean => {
   if (isStepUnmounted(orderLastStep(order))) return true;
   const status = orderStepStatus(order);
-  for (const statuses of processStatusLists(orderProcesses(order)).values()) {
+  for (const statuses of listsByProcessId(processStatusLists(orderProcesses(order)))) {
     if (statuses.includes(status)) return statuses[statuses.length - 1] === status;
   }
   return false;
