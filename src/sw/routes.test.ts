@@ -75,6 +75,7 @@ describe('routeRequest', () => {
     ['demo controls', '/shop/__demo/reset', 'GET', 'navigate', network],
     ['an underscore path', '/shop/_x', 'GET', 'navigate', network],
     ['demo images', '/shop/demo-images/1', 'GET', 'navigate', network],
+    ['demo uploads', '/shop/demo-uploads/receipts', 'GET', 'navigate', network],
     ['an image', '/shop/products/12/photo.jpg', 'GET', 'navigate', network],
     ['a script file', '/shop/sw.js', 'GET', 'navigate', network],
     ['a form post', '/shop/payment/result', 'POST', 'navigate', network],

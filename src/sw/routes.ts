@@ -36,7 +36,7 @@ const NETWORK: Route = { kind: 'network' };
 // First segments under /shop that the shop server answers itself; a navigation there must
 // reach it rather than get the app's start page. Paths beginning with "_" (the demo shop's
 // test controls) are excluded by their own rule.
-const SERVER_SEGMENTS = new Set([API_PATH.split('/')[1] ?? 'api', 'demo-images']);
+const SERVER_SEGMENTS = new Set([API_PATH.split('/')[1] ?? 'api', 'demo-images', 'demo-uploads']);
 
 const FILE_NAME = /^[^/]+\.[^/]+$/;
 

@@ -1,3 +1,6 @@
+import { useAttention } from '@core/controllers/useAttention';
+import { useBranch } from '@core/controllers/useBranch';
+import { useCustomer } from '@core/controllers/useCustomer';
 import {
   freshStorage,
   ok,
@@ -13,7 +16,7 @@ import { i18n } from '@core/translations';
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { InitStep } from './InitStep';
-import { APPROVAL_REQUIRED } from './pipeline';
+import { APPROVAL_REQUIRED, StartupPipeline } from './pipeline';
 import { useAppInitializer } from './useAppInitializer';
 
 const WEB = 3;
@@ -204,6 +207,55 @@ describe('start-up on the web', () => {
   });
 });
 
+describe('the order of the steps', () => {
+  const webSteps = [
+    InitStep.GetConfigFromCache,
+    InitStep.GetSelectedBranchFromCache,
+    InitStep.getLanguageFromCache,
+    InitStep.CheckHeath,
+    InitStep.GetToken,
+    InitStep.GetConfigFromAPI,
+    InitStep.GetTourViewFromChache,
+    InitStep.GetBranchFromChache,
+    InitStep.GetVersionFromEnv,
+    InitStep.getDivceInfo,
+    InitStep.GetBranches,
+    InitStep.PushNotification,
+  ];
+
+  // Every step entered, not only the last: steps that enter one after another without
+  // waiting would be drawn as one change.
+  it.each<[string, 'web' | 'android', InitStep[]]>([
+    ['on the web', 'web', webSteps],
+    ['on a phone', 'android', [...webSteps, InitStep.Analytics, InitStep.LocalUpdate]],
+  ])('%s, with a stored location', async (_, platform, expected) => {
+    const storage = await freshStorage({
+      [StorageKey.LOCATION]: { latitude: 35.7, longitude: 51.4 },
+      [StorageKey.DEFAULT_BRANCH]: { id: 3 },
+    });
+    const bridge = createFakeBridge({ platform, pushPermission: 'granted' });
+    restoreBridge = replaceNativeBridge(bridge);
+    const server = healthyShop().on('POST /store/branches/nearest', ok({ activeBranches: [] }));
+    const { result } = await renderInState(
+      () => ({ customer: useCustomer(), branch: useBranch(), attention: useAttention() }),
+      { server, storage },
+    );
+    const entered: InitStep[] = [];
+    const pipeline = new StartupPipeline({
+      shared: result.current.state,
+      ...result.current.controller,
+      bridge,
+      enter: (step) => entered.push(step),
+    });
+    await act(() => pipeline.run());
+
+    expect(entered).toEqual(expected);
+    // The numbers as the splash's progress value carries them.
+    expect(entered.slice(0, 12)).toEqual([1, 3, 5, 9, 10, 11, 6, 7, 8, 2, 4, 14]);
+    expect(result.current.state.initialized).toBe(true);
+  });
+});
+
 describe('a failing step ends start-up', () => {
   const branch = { [StorageKey.DEFAULT_BRANCH]: { id: 3 } };
 
@@ -222,6 +274,13 @@ describe('a failing step ends start-up', () => {
       { prepare: failingRead(StorageKey.DEFAULT_BRANCH) },
       'cannot read default_branch',
       InitStep.GetSelectedBranchFromCache,
+      'GET /healthinfo',
+    ],
+    [
+      'the cached language cannot be read',
+      { prepare: failingRead(StorageKey.LANGUAGE) },
+      'cannot read language',
+      InitStep.getLanguageFromCache,
       'GET /healthinfo',
     ],
     [
