@@ -1,7 +1,9 @@
 import js from '@eslint/js';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { fileURLToPath, URL } from 'node:url';
 import tseslint from 'typescript-eslint';
 
 // The layers point one way: screens → kit → core → client. A lower layer naming a higher
@@ -44,6 +46,22 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.configs.recommended.rules,
     },
+  },
+  {
+    // An import cycle is a layering fault the path rules cannot see (two modules of one layer,
+    // or a path alias); the resolver follows the tsconfig aliases so those count too.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js'],
+          tsconfig: { configFile: fileURLToPath(new URL('./tsconfig.json', import.meta.url)) },
+        }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
   },
   layer(['src/client/**'], ['core', 'kit', 'screens']),
   layer(['src/core/**'], ['kit', 'screens']),

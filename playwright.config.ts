@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8190);
+// Chromium refuses its sandbox to root, so only root goes without it.
+const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: './e2e',
@@ -16,6 +18,7 @@ export default defineConfig({
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
     launchOptions: {
+      chromiumSandbox: !isRoot,
       executablePath: process.env.CHROMIUM_PATH,
       args: [
         '--disable-gpu',

@@ -24,6 +24,7 @@ export default defineConfig({
       '/shop/api': `http://127.0.0.1:${demoShopPort}`,
       '/shop/__demo': `http://127.0.0.1:${demoShopPort}`,
       '/shop/demo-images': `http://127.0.0.1:${demoShopPort}`,
+      '/shop/demo-uploads': `http://127.0.0.1:${demoShopPort}`,
     },
   },
   build: {
