@@ -1,16 +1,6 @@
 // A branch's `address` arrives as a loose server record; these read the two members the
 // branch screens show, the written address and the point on the map, and nothing else.
-/** A point on the map with both coordinates as finite numbers. */
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
-
-/** Where a map stands when no point is known; a map still here counts as no location chosen. */
-export const defaultMapCenter: Readonly<Coordinates> = Object.freeze({
-  latitude: 35.6986233376445,
-  longitude: 51.33745962730384,
-});
+import type { Coordinates } from '@core/location';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -12,8 +12,6 @@ export { BRANCH_PREVIEW_PATH, BranchSwitcher, switcherBranches } from './BranchS
 export {
   branchAddressText,
   branchLocation,
-  type Coordinates,
-  defaultMapCenter,
   navigationUrl,
   readCoordinates,
   type WithAddress,

@@ -1,8 +1,9 @@
 import type { ServerConfig } from '@client/records';
 import { useBranch } from '@core/controllers/useBranch';
+import { type Coordinates, defaultMapCenter } from '@core/location';
 import { resolveLandingPath } from '@core/routes';
 import { useAppCoreContext } from '@core/state';
-import { branchLocation, type Coordinates, defaultMapCenter } from '@kit/branch03';
+import { branchLocation } from '@kit/branch03';
 import { Button01 } from '@kit/foundation';
 import { type LatLng, MapBox } from '@kit/map';
 import { showToast } from '@kit/toast';
