@@ -35,6 +35,17 @@ beforeEach(async () => {
 const render = (without?: 'client' | 'storage') =>
   renderInState(useCustomer, { server, storage, ...(without && { without }) });
 
+/** The bearer the client carried when the customer token was written; null before any write. */
+function bearerWhenTokenKept(): () => string | undefined | null {
+  let seen: string | undefined | null = null;
+  const set = storage.set.bind(storage);
+  storage.set = (key, value) => {
+    if (key === StorageKey.CUSTOMER_TOKEN) seen = server.client.authorization?.value;
+    return set(key, value);
+  };
+  return () => seen;
+}
+
 describe('login', () => {
   it.each<[string, Reply, Reply | undefined, string[], string | undefined]>([
     [
@@ -76,6 +87,7 @@ describe('login', () => {
   ])('%s', async (_case, signin, profile, timeline, failure) => {
     server.on('POST /customers/signin', signin);
     if (profile) server.on('GET /customers', profile);
+    const bearerWhenKept = bearerWhenTokenKept();
     const { result } = await render();
 
     const thrown = await failureOf(() =>
@@ -88,6 +100,8 @@ describe('login', () => {
     const { state } = result.current;
     if (!failure) {
       expect(token).toEqual({ key: 'customer-token' });
+      // The client carries the token before it is kept.
+      expect(bearerWhenKept()).toBe('customer-token');
       expect(state.authorized).toBe(true);
       expect(state.user.id).toBe(101);
       expect(state.selectedBranch?.id).toBe(1);
@@ -152,6 +166,7 @@ describe('one-time code', () => {
     ],
   ])('%s', async (_case, operation, call, answer, timeline, loggedIn) => {
     server.on(call, answer).on('GET /customers', ok({ customer: sara() }));
+    const bearerWhenKept = bearerWhenTokenKept();
     const { result } = await render();
 
     const given = await act(() => result.current.controller[operation]({ data: { code: '1234' } }));
@@ -164,6 +179,7 @@ describe('one-time code', () => {
       loggedIn ? { key: 'otp-token' } : null,
     );
     expect(server.client.authorization?.value).toBe(loggedIn ? 'otp-token' : undefined);
+    expect(bearerWhenKept()).toBe(loggedIn ? 'otp-token' : null);
     expect(state.user.id).toBe(loggedIn ? 101 : 7);
     if (operation === 'otpVerify' && loggedIn) {
       expect(state.addressables?.map((entry) => entry.id)).toEqual([5]);

@@ -242,6 +242,51 @@ describe('choosing a variant', () => {
     expect(toAttributeValue({ productId: 22, value: 'blue' })).toBeUndefined();
   });
 
+  it('shows the one variant a choice leaves before every attribute is chosen', async () => {
+    const SIZE = 2;
+    const sizeEntry = (productId: number, raw: string) => ({
+      id: valueId + 100,
+      data: {
+        id: SIZE,
+        name: 'سایز',
+        values: [{ id: valueId++, productId, data: { value: raw } }],
+      },
+    });
+    const shirt = (id: number, colour: string, size: string) => ({
+      ...child(id, colour, inFull),
+      specificationNode: {
+        data: { name: 'پیراهن' },
+        children: [colourEntry(id, colour), sizeEntry(id, size)],
+      },
+    });
+    const product = master(10, [
+      shirt(21, 'red', 'S'),
+      shirt(22, 'red', 'M'),
+      shirt(23, 'blue', 'S'),
+    ]);
+    const shop = new FakeShop().on(masterCall(10), answer({ product }));
+    const { result } = renderSelection(shop, { masterId: 10 });
+    await waitFor(() => expect(result.current.controller.variantContext).toBeDefined());
+    const valueOf = (attributeId: number, raw: string) => {
+      const groups = result.current.controller.variantContext?.schemaGroups[0]?.attributeGroups;
+      const group = groups?.find((entry) => entry.attributeId === attributeId);
+      const option = group?.options.find((entry) => entry.rawValue === raw);
+      if (!option) throw new Error(`no option ${raw}`);
+      return option.attributeValue;
+    };
+
+    act(() => result.current.controller.selectAttribute(valueOf(SIZE, 'M')));
+    expect(result.current.controller.selectedProduct?.id).toBe(22);
+    expect(result.current.controller.variantContext?.selections.has(COLOUR)).toBe(false);
+
+    act(() => result.current.controller.selectAttribute(valueOf(COLOUR, 'red')));
+    expect(result.current.controller).toMatchObject({
+      selectedProduct: { id: 22 },
+      canAddToCart: true,
+    });
+    expect(shop.calls()).toEqual(['GET /products/10']);
+  });
+
   it('clears the shown variant when the choice leaves several', async () => {
     const three = master(
       10,
