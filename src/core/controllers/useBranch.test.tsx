@@ -7,6 +7,7 @@ import {
   failureOf,
   freshStorage,
   ok,
+  refusal,
   RecordingClient,
   renderInState,
 } from './accountHarness';
@@ -210,6 +211,20 @@ describe('nearest', () => {
     expect(found).toHaveLength(1);
     expect(console.error).toHaveBeenCalled();
     expect(server.calls()).toEqual(['POST /store/branches/nearest']);
+  });
+
+  it('keeps the chosen branch and clears the old notices when its notices fail', async () => {
+    server.on('POST /store/branches/nearest', ok({ activeBranches: [{ branch: branch(2) }] }));
+    server.on('GET /attentions', refusal(500, 'Server Error'));
+    const { result } = await render();
+    act(() => result.current.state.setBranchAttentions([buildRecord(Attention, { id: 9 })]));
+
+    const found = await act(() => result.current.controller.nearest(point));
+
+    expect(found).toHaveLength(1);
+    expect(result.current.state.selectedBranch?.id).toBe(2);
+    expect(result.current.state.branchAttentions).toEqual([]);
+    expect(console.error).toHaveBeenCalled();
   });
 
   it('fails "Branches are not available." for an answer without entries', async () => {

@@ -128,7 +128,14 @@ export function useBranch(): BranchController {
           console.error('The cart of the selected branch could not be loaded.', failure);
         }
       })();
-      await loadNotices(selected);
+      try {
+        await loadNotices(selected);
+      } catch (failure) {
+        // The branch is chosen by now; failing here would tell the customer that no branch
+        // serves the point. The old branch's notices must not stay on show either.
+        console.error('The notices of the selected branch could not be loaded.', failure);
+        setBranchAttentions([]);
+      }
       return entries;
     },
     [requireClient, fail, setNearestBranches, setBranchAttentions, settle, reloadCart, loadNotices],
