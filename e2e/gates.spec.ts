@@ -158,6 +158,7 @@ test('a notice whose HTML carries script runs nothing', async ({ page }) => {
 
   const dialog = page.locator('ion-modal.attention-dialog-modal');
   await expect(dialog.getByText('خبر تازه')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: notice.title })).toBeVisible();
   await expect(dialog.locator('script')).toHaveCount(0);
   await expect(dialog.locator('img[onerror]')).toHaveCount(0);
   await expect(dialog.locator('a[href^="javascript"]')).toHaveCount(0);
@@ -179,6 +180,8 @@ test('the page header and the tab bar are drawn right to left in Persian', async
   const directionOf = (element: Element) => getComputedStyle(element).direction;
   expect(await header.evaluate(directionOf)).toBe('rtl');
   expect(await tabBar.evaluate(directionOf)).toBe('rtl');
+  // Each tab is named by its label alone.
+  await expect(tabBar.getByRole('tab', { name: 'خانه', exact: true })).toBeVisible();
   const home = await tabBar.locator('ion-tab-button', { hasText: 'خانه' }).boundingBox();
   const about = await tabBar.locator('ion-tab-button', { hasText: 'درباره ما' }).boundingBox();
   expect(home && about && home.x > about.x).toBe(true);

@@ -66,8 +66,11 @@ describe('KeyboardScrollHelper', () => {
     vi.advanceTimersByTime(349);
     expect(scrolled).toHaveLength(0);
     vi.advanceTimersByTime(1);
+    expect(scrolled).toHaveLength(1);
     bridge.showKeyboard();
-    vi.advanceTimersByTime(350);
+    vi.advanceTimersByTime(349);
+    expect(scrolled).toHaveLength(1);
+    vi.advanceTimersByTime(1);
     expect(scrolled.map((entry) => entry.element)).toEqual([field, field]);
 
     view.unmount();

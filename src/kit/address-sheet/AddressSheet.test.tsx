@@ -1,6 +1,6 @@
 import { Addressable, buildRecord } from '@client/records';
 import { i18n } from '@core/translations';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { AddressSheet, type AddressSheetProps } from './AddressSheet';
 
 const home = buildRecord(Addressable, { id: 1, address: { title: 'Home', text: 'Plane Tree St' } });
@@ -58,6 +58,11 @@ describe('AddressSheet', () => {
     );
     const rows = document.querySelectorAll('.address-sheet-item');
     expect([...rows].map((row) => row.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
+    // A list of toggle buttons named by the sheet's title, one entry per address.
+    const list = screen.getByRole('list', { name: 'Select address' });
+    const entries = within(list).getAllByRole('listitem');
+    expect(entries).toHaveLength(2);
+    entries.forEach((entry, index) => expect(entry).toContainElement(rows[index] as HTMLElement));
     expect(document.querySelectorAll('.address-sheet-item-wrap--selected')).toHaveLength(1);
 
     for (const closer of screen.getAllByRole('button', { name: 'Close' })) fireEvent.click(closer);

@@ -1,6 +1,6 @@
 import { Attention, buildRecord } from '@client/records';
 import { i18n } from '@core/translations';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AttentionDialogView } from './AttentionDialogView';
 import { sanitizeHtml } from './sanitizeHtml';
 
@@ -52,5 +52,28 @@ describe('AttentionDialogView', () => {
     expect(await screen.findByRole('heading', { name: 'توجه' })).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('متوجه شدم')).toBeNull();
+  });
+
+  it('names the dialog by the notice on show, also when another notice takes its place', async () => {
+    const view = (title: string) => (
+      <AttentionDialogView
+        attention={buildRecord(Attention, { id: title.length, title })}
+        isOpen
+        closable
+        onDismiss={vi.fn()}
+        mayClose={() => true}
+      />
+    );
+    const { rerender } = render(view('ساعات کاری'));
+    // The dialog element sits in the modal's shadow tree, which role queries do not enter.
+    // Earlier drawings leave their modals on the page body; this one is the last.
+    const dialogName = () =>
+      [...document.querySelectorAll('ion-modal.attention-dialog-modal')]
+        .at(-1)
+        ?.shadowRoot?.querySelector('[role="dialog"]')
+        ?.getAttribute('aria-label');
+    await waitFor(() => expect(dialogName()).toBe('ساعات کاری'));
+    rerender(view('تعطیلی نوروز'));
+    await waitFor(() => expect(dialogName()).toBe('تعطیلی نوروز'));
   });
 });

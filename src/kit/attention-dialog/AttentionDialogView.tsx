@@ -1,5 +1,5 @@
 import type { Attention } from '@client/records';
-import { Button01, MdiIcon } from '@kit/foundation';
+import { Button01, MdiIcon, useModalLabel } from '@kit/foundation';
 import { IonModal } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { SafeHtml } from './SafeHtml';
@@ -24,9 +24,11 @@ export function AttentionDialogView({
 }: AttentionDialogViewProps) {
   const { t } = useTranslation();
   const title = attention?.title?.trim() || t('attention', 'توجه');
+  const modalRef = useModalLabel(title);
 
   return (
     <IonModal
+      ref={modalRef}
       className="attention-dialog-modal"
       isOpen={isOpen}
       backdropDismiss={closable}

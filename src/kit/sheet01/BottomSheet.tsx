@@ -15,7 +15,7 @@ export interface BottomSheetProps {
   onClose?: () => void;
   title?: string;
   subtitle?: string;
-  /** Element id of the title; the dialog and its choice list are labelled by it. */
+  /** Element id of the title; the dialog and its list of choices are labelled by it. */
   titleId: string;
   /** Text shown at the top of the foot, when there is one. */
   preview?: string;
@@ -85,9 +85,11 @@ export function BottomSheet({
             <MdiIcon type="mdi-close" size="1.4em" />
           </button>
         </div>
+        {/* A list of pressed buttons, not a radio group: each row is a toggle button, and
+            assistive technology expects a radio group to hold radios. */}
         <div
           className={classList('sheet01-list', classes.list)}
-          role="radiogroup"
+          role="list"
           aria-labelledby={titleId}
         >
           {children}

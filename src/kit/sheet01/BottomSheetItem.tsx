@@ -30,6 +30,7 @@ export function BottomSheetItem({
 }: BottomSheetItemProps) {
   return (
     <div
+      role="listitem"
       className={classList(
         'sheet01-item-wrap',
         classes.wrap,

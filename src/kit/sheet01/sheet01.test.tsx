@@ -24,7 +24,9 @@ describe('BottomSheet', () => {
     expect(dialog).toHaveAttribute('aria-modal', 'true');
     expect(screen.getByRole('heading', { name: 'Pick one' })).toHaveAttribute('id', 'pick-title');
     expect(screen.getByText('Any will do')).toBeInTheDocument();
-    expect(within(screen.getByRole('radiogroup', { name: 'Pick one' })).getByText('first row'));
+    expect(within(screen.getByRole('list', { name: 'Pick one' })).getByText('first row'));
+    // The rows are pressed buttons, which a radio group may not hold.
+    expect(screen.queryByRole('radiogroup')).toBeNull();
     const portal = document.querySelector('.holder-portal');
     expect(portal).toHaveClass('sheet01-portal');
     expect(portal?.parentElement).toBe(document.body);

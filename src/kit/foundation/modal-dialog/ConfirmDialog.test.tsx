@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { i18n } from '@core/translations';
 import { ConfirmDialog } from './ConfirmDialog';
 
@@ -20,6 +20,12 @@ describe('ConfirmDialog', () => {
       />,
     );
     expect(await screen.findByText('Install the update?')).toBeInTheDocument();
+    // The question names the dialog, which sits in the modal's shadow tree.
+    const dialog = () =>
+      document
+        .querySelector('ion-modal.modal-dialog')
+        ?.shadowRoot?.querySelector('[role="dialog"]');
+    await waitFor(() => expect(dialog()).toHaveAttribute('aria-label', 'Install the update?'));
     expect(document.querySelector('img.modal-dialog-icon')?.getAttribute('alt')).toBe('');
     fireEvent.click(screen.getByText('Confirm'));
     fireEvent.click(screen.getByText('Cancel'));

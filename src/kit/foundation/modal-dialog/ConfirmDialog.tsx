@@ -1,6 +1,7 @@
 import { IonButton, IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useModalLabel } from './useModalLabel';
 import './modal-dialog.css';
 
 export interface ConfirmDialogProps {
@@ -23,6 +24,8 @@ export function ConfirmDialog({
   onDismiss,
 }: ConfirmDialogProps) {
   const { t } = useTranslation();
+  // The question names the dialog.
+  const modalRef = useModalLabel(message);
   // A dismissal (backdrop, back gesture) closes the dialog even while the holder still says
   // open; it may open again once the holder has let it close.
   const [dismissed, setDismissed] = useState(false);
@@ -34,6 +37,7 @@ export function ConfirmDialog({
 
   return (
     <IonModal
+      ref={modalRef}
       className="modal-dialog"
       isOpen={isOpen && !dismissed}
       onDidDismiss={() => {

@@ -30,7 +30,10 @@ export function MainTabs() {
         <IonTabBar slot="bottom" className="main-tabs-bar">
           {mainTabs(authorized).map((tab) => (
             <IonTabButton key={tab.tab} tab={tab.tab} href={tab.href}>
-              <MdiIcon type={tab.icon} size="24px" className="main-tabs-icon" />
+              {/* The label names the tab; the icon's own name would only be read before it. */}
+              <span className="main-tabs-icon" aria-hidden="true">
+                <MdiIcon type={tab.icon} size="24px" />
+              </span>
               <IonLabel>{t(tab.label)}</IonLabel>
             </IonTabButton>
           ))}

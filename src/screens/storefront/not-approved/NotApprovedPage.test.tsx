@@ -1,4 +1,5 @@
 import { AppContext, type AppContextValue } from '@core/state';
+import { type AppStorage, openMemoryStorage, resetMemoryStorage, StorageKey } from '@core/storage';
 import { i18n } from '@core/translations';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
@@ -17,11 +18,22 @@ beforeAll(async () => {
 describe('NotApprovedPage', () => {
   const setApproved = vi.fn();
   const setAuthorized = vi.fn();
+  const setAuthToken = vi.fn();
+  let storage: AppStorage;
 
   const draw = () =>
     render(
       <AppContext.Provider
-        value={{ platform: undefined, setApproved, setAuthorized } as unknown as AppContextValue}
+        value={
+          {
+            platform: undefined,
+            client: {},
+            storage,
+            setApproved,
+            setAuthorized,
+            setAuthToken,
+          } as unknown as AppContextValue
+        }
       >
         <MemoryRouter initialEntries={['/not-approved']}>
           <Routes>
@@ -32,7 +44,12 @@ describe('NotApprovedPage', () => {
       </AppContext.Provider>,
     );
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    resetMemoryStorage();
+    storage = await openMemoryStorage();
+    await storage.set(StorageKey.CLIENT_TOKEN, { key: 'client' });
+    await storage.set(StorageKey.CUSTOMER_TOKEN, { key: 'customer' });
+    setAuthToken.mockReset();
     logout.mockReset();
     showToast.mockReset();
     setApproved.mockReset();
@@ -64,5 +81,8 @@ describe('NotApprovedPage', () => {
     expect(setAuthorized).toHaveBeenCalledWith(false);
     expect(setApproved).toHaveBeenCalledWith(true);
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ color: 'danger' }));
+    // Signed out here: the customer's token is gone and the client carries its own again.
+    expect(await storage.get(StorageKey.CUSTOMER_TOKEN)).toBeNull();
+    expect(setAuthToken).toHaveBeenCalledWith({ key: 'client' });
   });
 });

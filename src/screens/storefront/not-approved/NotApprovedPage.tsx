@@ -1,6 +1,7 @@
 import { useCustomer } from '@core/controllers/useCustomer';
 import { resolveErrorMessage } from '@core/errors';
-import { useAppContext } from '@core/state';
+import { type TokenRecord, useAppContext } from '@core/state';
+import { StorageKey } from '@core/storage';
 import { imageUrlBuilder } from '@kit/foundation';
 import { PlatformImageTag, platformImages } from '@kit/page-shell';
 import { showToast } from '@kit/toast';
@@ -10,13 +11,31 @@ import { NotApprovedContent } from './NotApprovedContent';
 
 const LOGO_SIZE = 3;
 
+const tokenRecord = (value: unknown): TokenRecord | undefined => {
+  const key = (value as { key?: unknown } | null | undefined)?.key;
+  return typeof key === 'string' && key.trim() !== '' ? { key } : undefined;
+};
+
 /** "/not-approved": the store has not yet approved the customer; the way on is to log out. */
 export function NotApprovedPage() {
-  const { platform, setApproved, setAuthorized } = useAppContext();
+  const { platform, client, storage, setApproved, setAuthorized, setAuthToken } = useAppContext();
   const { logout } = useCustomer();
   const navigate = useNavigate();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+
+  // What the logout does on this device, for a logout that failed part-way: the customer's
+  // token leaves the store and the client, which goes back to its own token.
+  const signOutHere = async () => {
+    try {
+      await storage?.remove(StorageKey.CUSTOMER_TOKEN);
+      if (client) setAuthToken(tokenRecord(await storage?.get(StorageKey.CLIENT_TOKEN)));
+    } catch (failure) {
+      console.error('The customer token could not be dropped.', failure);
+      if (client) setAuthToken(undefined);
+    }
+    setAuthorized(false);
+  };
 
   const onLogout = async () => {
     if (running.current) return;
@@ -27,7 +46,7 @@ export function NotApprovedPage() {
     } catch (failure) {
       // The customer asked to leave: they are signed out on this device whatever failed.
       console.error('Logging out failed.', failure);
-      setAuthorized(false);
+      await signOutHere();
       showToast({ message: resolveErrorMessage(failure), color: 'danger' });
     } finally {
       running.current = false;

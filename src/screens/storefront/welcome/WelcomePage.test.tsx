@@ -1,7 +1,7 @@
 import { AppContext, type AppContextValue } from '@core/state';
 import { type AppStorage, openMemoryStorage, resetMemoryStorage, StorageKey } from '@core/storage';
 import { i18n } from '@core/translations';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Link, MemoryRouter, Route, Routes } from 'react-router-dom';
 import { WelcomePage } from './WelcomePage';
@@ -69,7 +69,14 @@ describe('WelcomePage', () => {
     draw();
     fireEvent.click(screen.getByText('ورود به فروشگاه'));
     expect(await screen.findByRole('heading', { name: 'choose-branch' })).toBeInTheDocument();
-    expect(events).toEqual([`stored ${StorageKey.TOUR_VIEWED}`, 'tourViewed', 'at choose-branch']);
+    // The arrival is recorded by an effect, which may run a moment after the heading shows.
+    await waitFor(() =>
+      expect(events).toEqual([
+        `stored ${StorageKey.TOUR_VIEWED}`,
+        'tourViewed',
+        'at choose-branch',
+      ]),
+    );
     expect(await storage.get(StorageKey.TOUR_VIEWED)).toBe(true);
   });
 
@@ -77,8 +84,9 @@ describe('WelcomePage', () => {
     draw();
     fireEvent.click(screen.getByText('elsewhere'));
     expect(await screen.findByRole('heading', { name: 'login' })).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(setTourViewed).toHaveBeenCalledWith(true);
+    // Leaving is counted a turn after the unmount, and the store answers after that.
+    await waitFor(() => expect(setTourViewed).toHaveBeenCalledWith(true));
+    expect(events).toEqual(['at login', `stored ${StorageKey.TOUR_VIEWED}`, 'tourViewed']);
     expect(await storage.get(StorageKey.TOUR_VIEWED)).toBe(true);
   });
 });
