@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, resetDemoShop, test, visiblePage } from './fixtures';
+import { writeAppStore as writeStore } from './helpers/appState';
 
 // The app keeps its store in IndexedDB through localforage; these journeys read and seed it
 // from the page, after a first load has created the database.
@@ -7,27 +8,6 @@ const DB_NAME = '__tarno_bravelstorage';
 const STORE_NAME = '__tarno_bravelkv';
 
 const BRANCH_VANAK = { id: 1, title: 'ونک' };
-
-async function writeStore(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    async ({ dbName, storeName, values }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(dbName);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction(storeName, 'readwrite');
-        const store = transaction.objectStore(storeName);
-        for (const [key, value] of Object.entries(values)) store.put(value, key);
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-      });
-      db.close();
-    },
-    { dbName: DB_NAME, storeName: STORE_NAME, values: entries },
-  );
-}
 
 async function readStore(page: Page, key: string): Promise<unknown> {
   return page.evaluate(
@@ -185,4 +165,19 @@ test('the page header and the tab bar are drawn right to left in Persian', async
   const home = await tabBar.locator('ion-tab-button', { hasText: 'خانه' }).boundingBox();
   const about = await tabBar.locator('ion-tab-button', { hasText: 'درباره ما' }).boundingBox();
   expect(home && about && home.x > about.x).toBe(true);
+});
+
+test('every tab opens a page with the header, never a blank one', async ({ page }) => {
+  await startWith(page, { tour_viewed: true, default_branch: BRANCH_VANAK });
+  await expect(page).toHaveURL(/\/shop\/main\/home$/);
+  const tabBar = page.locator('ion-tab-bar');
+  for (const [label, path] of [
+    ['سبد خرید', /\/main\/cart$/],
+    ['درباره ما', /\/main\/about$/],
+    ['ورود', /\/main\/login-otp$/],
+  ] as const) {
+    await tabBar.getByRole('tab', { name: label, exact: true }).click();
+    await expect(page).toHaveURL(path);
+    await expect(page.getByRole('banner').filter({ hasText: label })).toBeVisible();
+  }
 });

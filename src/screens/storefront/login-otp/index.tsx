@@ -1,12 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { PlaceholderPage } from '@kit/page-shell';
 
 // Stands in for the screen until it is built.
 export function LoginOtpPage() {
-  return (
-    <IonPage>
-      <IonContent>
-        <h1>LoginOtpPage</h1>
-      </IonContent>
-    </IonPage>
-  );
+  return <PlaceholderPage titleKey="tabbar:Login" />;
 }
