@@ -67,6 +67,25 @@ export default tseslint.config(
   layer(['src/core/**'], ['kit', 'screens']),
   layer(['src/kit/**'], ['screens']),
   {
+    // A screen never imports another screen; only the layouts that host screens as their
+    // child routes do (the "/main" tab layout).
+    files: ['src/screens/**'],
+    ignores: ['src/screens/storefront/main-tabs/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@screens/*', '../../*/*'],
+              message: 'A screen may not import another screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'demo-shop/**', 'bench/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },
