@@ -35,7 +35,9 @@ export default defineConfig({
       treeshake: {
         // Ionic's packages do not declare themselves free of side effects, so every component
         // stays in the bundle; each component registers itself when it is used, which makes
-        // the declaration safe. Style sheets keep their side effect.
+        // the declaration safe. Style sheets keep their side effect. The first screen to
+        // use another kind of Ionic overlay (action sheet, select, menu) brings a browser
+        // journey that opens it.
         moduleSideEffects: (id: string) =>
           !/node_modules\/(@ionic\/(core|react|react-router)|ionicons)\/.*\.js$/.test(id),
       },
