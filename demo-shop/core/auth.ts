@@ -3,7 +3,6 @@
 
 import type { IncomingHttpHeaders } from 'node:http';
 import type { DemoState } from '../data/state.ts';
-import type { TokenGrant } from '../data/types.ts';
 import { newToken } from './secrets.ts';
 
 export type BearerReading =
@@ -30,11 +29,6 @@ export function issueCustomerToken(
   const token = newToken();
   state.tokens.set(token, { kind: 'customer', customerId, clientId, issuedAt: Date.now() });
   return token;
-}
-
-/** The client behind a token: a client token's own, or the one a customer token was issued under. */
-export function clientIdOf(grant: TokenGrant | undefined): number | undefined {
-  return grant?.clientId;
 }
 
 export function revokeToken(state: DemoState, token: string | undefined): void {

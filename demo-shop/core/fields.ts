@@ -1,6 +1,7 @@
 // Readers for request bodies and queries. Bodies arrive with snake_case keys as sent, and
 // every value is checked here before a handler trusts it.
 
+import { DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE, pageOf } from '../data/catalog/listing.ts';
 import { isPlainRecord } from './keys.ts';
 
 export type BodyRecord = Record<string, unknown>;
@@ -58,7 +59,7 @@ export function queryList(query: URLSearchParams, key: string): string[] {
 }
 
 /** A whole non-negative number from the query, or the fallback when absent or not such a number. */
-export function queryInteger(query: URLSearchParams, key: string, fallback: number): number {
+function queryInteger(query: URLSearchParams, key: string, fallback: number): number {
   const text = query.get(key);
   if (text === null) return fallback;
   const value = Number(text);
@@ -84,27 +85,17 @@ export function normaliseMobile(value: unknown): string | undefined {
 }
 
 /** Page limits asked in the query, kept within what the shop serves at once. */
-export function paging(
+function paging(
   query: URLSearchParams,
-  defaultLimit = 10,
+  defaultLimit = DEFAULT_PAGE_SIZE,
 ): { limit: number; offset: number } {
-  const limit = Math.min(Math.max(queryInteger(query, 'limit', defaultLimit), 1), 100);
+  const limit = Math.min(Math.max(queryInteger(query, 'limit', defaultLimit), 1), MAX_PAGE_SIZE);
   return { limit, offset: queryInteger(query, 'offset', 0) };
 }
 
 /** One page of a list with the `meta` the shop server sends beside it. */
-export function page<T>(
-  items: readonly T[],
-  query: URLSearchParams,
-  defaultLimit = 10,
-): { items: T[]; meta: { limit: number; offset: number; total: number; next?: true } } {
+export function page<T>(items: readonly T[], query: URLSearchParams, defaultLimit?: number) {
   const { limit, offset } = paging(query, defaultLimit);
-  const slice = items.slice(offset, offset + limit);
-  const meta: { limit: number; offset: number; total: number; next?: true } = {
-    limit,
-    offset,
-    total: items.length,
-  };
-  if (offset + limit < items.length) meta.next = true;
+  const { page: slice, meta } = pageOf(items, limit, offset);
   return { items: slice, meta };
 }

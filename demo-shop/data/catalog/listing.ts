@@ -284,7 +284,7 @@ export function selectProducts(
     .map((entry) => entry.product);
 }
 
-export function pageOf<T>(items: T[], limit: number, offset: number) {
+export function pageOf<T>(items: readonly T[], limit: number, offset: number) {
   const page = items.slice(offset, offset + limit);
   const meta: { limit: number; offset: number; total: number; next?: true } = {
     limit,

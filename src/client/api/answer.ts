@@ -1,7 +1,7 @@
 import { toCamelCaseKeys } from './keys';
 
 /** Answer texts that are handed on as they arrived: nothing to read in them. */
-export const isEmptyAnswerText = (text: string): boolean => {
+const isEmptyAnswerText = (text: string): boolean => {
   const trimmed = text.trim();
   return trimmed === '' || trimmed === '{}' || trimmed === '[]';
 };

@@ -16,6 +16,7 @@ import {
   isOrderUnmounted,
   isStepUnmounted,
   processStatusLists,
+  sameId,
   statusCode,
   type UserLike,
 } from './rules';
@@ -94,9 +95,6 @@ const tableEntries = (table: StatusTable | null | undefined): [string, readonly 
         return Array.isArray(list) ? [[key, list as number[]] as [string, readonly number[]]] : [];
       })
     : [];
-
-const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 export class Order extends BaseModel {
   static override readonly hints: HintTable = {

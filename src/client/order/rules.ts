@@ -33,6 +33,12 @@ const asText = (value: unknown): string | undefined =>
     ? String(value)
     : undefined;
 
+/** Two ids match when both are set and read as the same text (`30` and `"30"`). */
+export const sameId = (a: unknown, b: unknown): boolean => {
+  const text = asText(a);
+  return text !== undefined && text === asText(b);
+};
+
 // Which user ids may withdraw a step on any order. The app sets them from its deployment
 // settings; the shop server still decides what it accepts.
 let adminIds: readonly string[] = ['1'];
@@ -154,5 +160,5 @@ export const canUnmountOrder = (
   const step = orderLastStep(order);
   if (!stepSetOf(step)?.unmountable) return false;
   if (privilegedIds.includes(userId)) return true;
-  return asText(member(step, 'userId', 'user_id')) === userId;
+  return sameId(member(step, 'userId', 'user_id'), userId);
 };

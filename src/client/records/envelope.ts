@@ -60,9 +60,3 @@ export class ApiResponse<T extends object = PlainRecord> extends BaseResponse {
     return this.type ? new this.type() : ({} as T);
   }
 }
-
-/** Fills `envelope` from an answer body and returns the same envelope. */
-export const fillResponse = <T extends object>(
-  envelope: ApiResponse<T>,
-  body: unknown,
-): ApiResponse<T> => envelope.fill(body);

@@ -1,6 +1,7 @@
 // Attribute values of variants: reading, comparing, labelling and grouping them.
 
-import { isRecord, jsonText, readId, readNumber, toText } from './read';
+import { isPlainRecord } from '../records/model';
+import { jsonText, readId, readNumber, toText } from './read';
 import {
   AttributeValueType,
   type AttributeEntryInput,
@@ -14,7 +15,7 @@ import {
 } from './types';
 
 const entryData = (entry: AttributeEntryInput): Record<string, unknown> =>
-  isRecord(entry.data) ? entry.data : {};
+  isPlainRecord(entry.data) ? entry.data : {};
 
 const entriesOf = (variant: VariantProduct): readonly AttributeEntryInput[] =>
   variant.specificationNode?.children ?? [];
@@ -35,8 +36,8 @@ export const readAttributeValue = (entry: AttributeEntryInput): AttributeValue |
   const attributeId = readAttributeId(entry);
   const values = entryData(entry).values;
   const first: unknown = Array.isArray(values) ? values[0] : undefined;
-  if (attributeId === undefined || !isRecord(first)) return undefined;
-  const data = isRecord(first.data) ? first.data : undefined;
+  if (attributeId === undefined || !isPlainRecord(first)) return undefined;
+  const data = isPlainRecord(first.data) ? first.data : undefined;
   return {
     id: readId(first.id),
     attributeId,
@@ -205,7 +206,7 @@ export const groupVariantsBySchema = <P extends VariantProduct>(
   }
   return [...byNode].map(([specificationNodeId, members]) => {
     const data = members[0]?.specificationNode?.data;
-    const name = isRecord(data) ? data.name : undefined;
+    const name = isPlainRecord(data) ? data.name : undefined;
     return {
       specificationNodeId,
       specificationName: typeof name === 'string' ? name : undefined,

@@ -2,8 +2,8 @@
 // cover and stock.
 
 import { ProductImage } from '../records/entities';
-import { buildRecord } from '../records/model';
-import { isRecord, readNumber, toText } from './read';
+import { buildRecord, isPlainRecord } from '../records/model';
+import { readNumber, toText } from './read';
 import type { StockOptions, VariantProduct } from './types';
 
 export const isMasterProduct = (product: VariantProduct | null | undefined): boolean =>
@@ -54,7 +54,7 @@ export const withCoverImage = <P extends VariantProduct>(product: P): P => {
   const target: { cover?: unknown } = product;
   const cover = target.cover;
   if (cover === null || cover === undefined) return product;
-  if (!isRecord(cover) || typeof cover.url !== 'string' || cover.url === '') {
+  if (!isPlainRecord(cover) || typeof cover.url !== 'string' || cover.url === '') {
     delete target.cover;
   } else if (!isImageRecord(cover)) {
     target.cover = buildRecord(ProductImage, cover);

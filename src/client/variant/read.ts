@@ -2,9 +2,6 @@
 
 import type { EntityId } from './types';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** An id is a text or a finite number; anything else counts as missing. */
 export const readId = (value: unknown): EntityId | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
