@@ -1,33 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, resetDemoShop, test, visiblePage } from './fixtures';
-import { writeAppStore as writeStore } from './helpers/appState';
-
-// The app keeps its store in IndexedDB through localforage; these journeys read and seed it
-// from the page, after a first load has created the database.
-const DB_NAME = '__tarno_bravelstorage';
-const STORE_NAME = '__tarno_bravelkv';
+import { readAppStore as readStore, writeAppStore as writeStore } from './helpers/appState';
 
 const BRANCH_VANAK = { id: 1, title: 'ونک' };
-
-async function readStore(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    async ({ dbName, storeName, name }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(dbName);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const value = await new Promise<unknown>((resolve, reject) => {
-        const request = db.transaction(storeName).objectStore(storeName).get(name);
-        request.onsuccess = () => resolve(request.result as unknown);
-        request.onerror = () => reject(request.error);
-      });
-      db.close();
-      return value;
-    },
-    { dbName: DB_NAME, storeName: STORE_NAME, name: key },
-  );
-}
 
 async function switchShop(page: Page, switches: Record<string, unknown>): Promise<void> {
   const answer = await page.request.post('/shop/__demo/switch', { data: switches });

@@ -31,7 +31,7 @@ const revisionOf = (content: string | Uint8Array): string =>
   createHash('sha256').update(content).digest('hex').slice(0, 16);
 
 /** The build's file list: start page first, then style sheets and scripts in a stable order. */
-export function precacheEntries(
+function precacheEntries(
   bundle: Readonly<Record<string, BundleItem>>,
   base: string,
   startPage: string,

@@ -1,11 +1,32 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { PlatformCode } from '../../src/client/protocol';
+import { PENDING_PATH_KEY } from '../../src/core/routes/deepLinks';
 
 // The app keeps its store in IndexedDB through localforage; journeys seed and read it from
 // the page, after a first load has created the database.
 const DB_NAME = '__tarno_bravelstorage';
 const STORE_NAME = '__tarno_bravelkv';
-const PENDING_PATH_KEY = 'bravel:pendingPath';
+
+/** One entry of the app's store, as the app wrote it. */
+export async function readAppStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    async ({ dbName, storeName, name }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(dbName);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const value = await new Promise<unknown>((resolve, reject) => {
+        const request = db.transaction(storeName).objectStore(storeName).get(name);
+        request.onsuccess = () => resolve(request.result as unknown);
+        request.onerror = () => reject(request.error);
+      });
+      db.close();
+      return value;
+    },
+    { dbName: DB_NAME, storeName: STORE_NAME, name: key },
+  );
+}
 
 /** Puts the entries into the app's store, as the app would have written them. */
 export async function writeAppStore(page: Page, entries: Record<string, unknown>): Promise<void> {
