@@ -1,2 +1,8 @@
-export { bestBranch, decideStickyBranch, readStoredBranch, sameId } from './rules';
+export {
+  bestBranch,
+  decideStickyBranch,
+  readStoredBranch,
+  readStoredBranches,
+  sameId,
+} from './rules';
 export type { BranchKey, StickyDecision, StoredBranches } from './rules';

@@ -2,7 +2,8 @@
 // best, and which branch a selection settles on once a choice has been stored.
 
 import { type ActiveBranch, Branch, buildRecord, type Id, isPlainRecord } from '@client/index';
-import { StorageKey } from '@core/storage';
+import { readTokenRecord } from '@core/state';
+import { type AppStorage, StorageKey } from '@core/storage';
 
 /** Server ids arrive as numbers or numeric text; both spellings name the same record. */
 export const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
@@ -37,6 +38,20 @@ export interface StickyDecision {
   branch: Branch;
   /** Where the given branch must be stored first; none when a stored choice won. */
   store?: BranchKey;
+}
+
+/** The branches stored for either kind of user, and which kind is on this device now. */
+export async function readStoredBranches(storage: AppStorage): Promise<StoredBranches> {
+  const [token, guest, customer] = await Promise.all([
+    storage.get(StorageKey.CUSTOMER_TOKEN),
+    storage.get(StorageKey.DEFAULT_BRANCH),
+    storage.get(StorageKey.CUSTOMER_DEFAULT_BRANCH),
+  ]);
+  return {
+    customer: readTokenRecord(token) !== undefined,
+    guestBranch: readStoredBranch(guest),
+    customerBranch: readStoredBranch(customer),
+  };
 }
 
 /**

@@ -3,11 +3,11 @@ import {
   bestBranch,
   decideStickyBranch,
   readStoredBranch,
+  readStoredBranches,
   sameId,
-  type StoredBranches,
 } from '@core/branch';
 import { useAppCoreContext, useBranchContext } from '@core/state';
-import { type AppStorage, StorageKey } from '@core/storage';
+import { StorageKey } from '@core/storage';
 import { useCallback, useMemo } from 'react';
 import { useControllerFailures } from './controllerBase';
 import { useAttention } from './useAttention';
@@ -28,25 +28,6 @@ export interface BranchController {
   /** The nearest entry of the stored guest branch, which is selected. */
   check(point: GeoLocation): Promise<ActiveBranch | undefined>;
   error: Error | undefined;
-}
-
-const hasCustomerToken = (value: unknown): boolean =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { key?: unknown }).key === 'string' &&
-  (value as { key: string }).key.trim() !== '';
-
-async function readStoredBranches(storage: AppStorage): Promise<StoredBranches> {
-  const [token, guest, customer] = await Promise.all([
-    storage.get(StorageKey.CUSTOMER_TOKEN),
-    storage.get(StorageKey.DEFAULT_BRANCH),
-    storage.get(StorageKey.CUSTOMER_DEFAULT_BRANCH),
-  ]);
-  return {
-    customer: hasCustomerToken(token),
-    guestBranch: readStoredBranch(guest),
-    customerBranch: readStoredBranch(customer),
-  };
 }
 
 /** Finds, picks and selects the branch that serves the customer. */

@@ -68,15 +68,22 @@ export function useCart(): CartController {
     }
   }, [record]);
 
+  const showCart = useCallback(
+    (next: CustomerCart): void => {
+      latest.current = { ...latest.current, cart: next };
+      setCart(next);
+    },
+    [setCart],
+  );
+
   const keepCart = useCallback(
     (answer: ApiResponse<CartData>): CustomerCart => {
       const next = answer.data.cart;
       if (!next) throw fail(CART_NOT_AVAILABLE);
-      latest.current = { ...latest.current, cart: next };
-      setCart(next);
+      showCart(next);
       return next;
     },
-    [fail, setCart],
+    [fail, showCart],
   );
 
   // Screens call this while drawing, so it reads the cart of that render.
@@ -162,13 +169,10 @@ export function useCart(): CartController {
       const answer = await services.cart.get({});
       const next = answer.data.cart;
       if (!next) {
-        const empty = CustomerCart.create();
-        latest.current = { ...latest.current, cart: empty };
-        setCart(empty);
+        showCart(CustomerCart.create());
         return undefined;
       }
-      latest.current = { ...latest.current, cart: next };
-      setCart(next);
+      showCart(next);
       const orderId = next[0]?.orderId;
       if (orderId === undefined || orderId === null || orderId === '') return undefined;
       await fetchAvailable(orderId);
@@ -177,17 +181,15 @@ export function useCart(): CartController {
       record(toApiError(failure));
       return null;
     }
-  }, [requireClient, setCart, fetchAvailable, record]);
+  }, [requireClient, showCart, fetchAvailable, record]);
 
   const wipe = useCallback(async () => {
     const services = requireClient().services;
     const before = latest.current.cart;
     await services.cart.delete({});
-    const empty = CustomerCart.create();
-    latest.current = { ...latest.current, cart: empty };
-    setCart(empty);
+    showCart(CustomerCart.create());
     return before;
-  }, [requireClient, setCart]);
+  }, [requireClient, showCart]);
 
   const setAnswers = useCallback(
     async (request?: ServiceRequest | null) => {

@@ -10,7 +10,7 @@ import {
   type VerificationCodeData,
 } from '@client/index';
 import { readStoredBranch } from '@core/branch';
-import { type TokenRecord, useAppContext } from '@core/state';
+import { readTokenRecord, type TokenRecord, useAppContext } from '@core/state';
 import { type AppStorage, StorageKey } from '@core/storage';
 import { useCallback, useMemo } from 'react';
 import { useControllerFailures } from './controllerBase';
@@ -88,11 +88,6 @@ const recordToken = (token: unknown): TokenRecord | undefined => {
   const { tokenKey } = token;
   return typeof tokenKey === 'string' && tokenKey.trim() !== '' ? { key: tokenKey } : undefined;
 };
-
-const readTokenRecord = (value: unknown): TokenRecord | undefined =>
-  isPlainRecord(value) && typeof value.key === 'string' && value.key.trim() !== ''
-    ? { key: value.key }
-    : undefined;
 
 const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);

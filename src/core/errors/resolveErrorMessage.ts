@@ -1,9 +1,5 @@
+import { isPlainRecord as isRecord, type PlainRecord as UnknownRecord } from '@client/index';
 import { i18n } from '@core/translations/i18n';
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const trimmedText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

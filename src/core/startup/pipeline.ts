@@ -12,13 +12,14 @@ import {
   ServerConfig,
   setOrderStepAdminIds,
 } from '@client/index';
-import { readStoredBranch } from '@core/branch';
+import { splitCommaList } from '@core/attention';
+import { readStoredBranch, readStoredBranches } from '@core/branch';
 import type { AttentionController } from '@core/controllers/useAttention';
 import type { BranchController } from '@core/controllers/useBranch';
 import type { CustomerController, DeviceRecord } from '@core/controllers/useCustomer';
 import type { NativeBridge, PlatformName } from '@core/native';
 import { APP_VERSION, allowedHeadScripts, orderStepAdminIds, storeUrl } from '@core/settings';
-import type { AppContextValue, TokenRecord } from '@core/state';
+import { type AppContextValue, readTokenRecord, type TokenRecord } from '@core/state';
 import { type AppStorage, StorageKey } from '@core/storage';
 import { injectCss, injectFavicon, injectTitle, publishWebManifest } from '@core/theme';
 import { i18n, textDirection } from '@core/translations';
@@ -49,12 +50,6 @@ const messageOf = (failure: unknown): string =>
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
-/** A stored token record; anything else counts as no token. */
-export const readTokenRecord = (value: unknown): TokenRecord | undefined =>
-  isPlainRecord(value) && typeof value.key === 'string' && value.key.trim() !== ''
-    ? { key: value.key }
-    : undefined;
-
 /**
  * The server refused because the store has not yet approved this customer. The text may
  * sit in the answer body (`message`, `Message`), in the failure itself, or in its `data`.
@@ -79,12 +74,6 @@ const PLATFORM_CODES: Readonly<Record<PlatformName, PlatformCode>> = {
   web: PlatformCode.PWA,
   ios: PlatformCode.IOS,
   android: PlatformCode.Android,
-};
-
-/** Some entry of a comma-separated list (or a list) is more than blank. */
-const holdsEntries = (value: unknown): boolean => {
-  const items = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [];
-  return items.some((item) => typeof item === 'string' && item.trim() !== '');
 };
 
 const isGeoLocation = (value: unknown): value is GeoLocation =>
@@ -263,7 +252,7 @@ export class StartupPipeline {
       const { attention } = env;
       if (attention?.active) {
         // A notice aimed at no page and no address is for the whole store, shown at start.
-        if (!holdsEntries(attention.pages) && !holdsEntries(attention.urls)) {
+        if (splitCommaList(attention.pages).length + splitCommaList(attention.urls).length === 0) {
           shared.setHasAttention(true);
         }
         if (attention.ownerType === 'store') shared.setStoreAttention(attention);
@@ -351,10 +340,7 @@ export class StartupPipeline {
    * the branch stored for the current kind of user first.
    */
   private async noticeBranch(): Promise<Branch | undefined> {
-    const storage = this.storage();
-    const customer = readTokenRecord(await storage.get(StorageKey.CUSTOMER_TOKEN)) !== undefined;
-    const guestBranch = readStoredBranch(await storage.get(StorageKey.DEFAULT_BRANCH));
-    const customerBranch = readStoredBranch(await storage.get(StorageKey.CUSTOMER_DEFAULT_BRANCH));
+    const { customer, guestBranch, customerBranch } = await readStoredBranches(this.storage());
     const selected = this.shared.selectedBranch;
     const order = customer
       ? [customerBranch, selected, guestBranch]

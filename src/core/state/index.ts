@@ -10,4 +10,5 @@ export { CartContext, CartProvider, useCartContext } from './CartProvider';
 export { CatalogContext, CatalogProvider, useCatalogContext } from './CatalogProvider';
 export { OrderContext, OrderProvider, useOrderContext } from './OrderProvider';
 export { openAppStorage } from './openStorage';
+export { readTokenRecord } from './tokenRecord';
 export type * from './types';

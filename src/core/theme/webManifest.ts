@@ -1,4 +1,9 @@
-import { SHOP_BASE_PATH, toSnakeCaseKeys } from '@client/index';
+import {
+  isPlainRecord as isRecord,
+  type PlainRecord as ManifestRecord,
+  SHOP_BASE_PATH,
+  toSnakeCaseKeys,
+} from '@client/index';
 import { applyDocumentBranding } from './branding';
 import { linkTagsWithRel } from './documentHead';
 import {
@@ -7,11 +12,6 @@ import {
   type SetWebManifestMessage,
   webManifestCache,
 } from './manifestCache';
-
-type ManifestRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is ManifestRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const firstNonBlank = (...values: unknown[]): string | undefined => {
   for (const value of values) {
