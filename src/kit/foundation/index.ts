@@ -1,5 +1,6 @@
-// The pieces every design and screen shares: the two icon views, reduced image addresses,
-// digit and script helpers, the kit's button, the confirmation dialog and the router link.
+// The pieces every design and screen shares: the two icon views, the store's pictures and
+// their reduced addresses, digit and script helpers, the kit's button, the confirmation dialog
+// and the router link.
 export {
   MdiIcon,
   MDI_DEFAULT_TYPE,
@@ -11,6 +12,7 @@ export {
 export type { MdiIconProps } from './MdiIcon';
 export { mdiIcons } from './mdiIcons';
 export { imageUrlBuilder, type ImageSource } from './imageUrlBuilder';
+export { PlatformImageTag, platformImages } from './platformImages';
 export {
   asPositiveAmount,
   hasArabicScript,

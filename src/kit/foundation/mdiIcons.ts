@@ -3,10 +3,14 @@
 // missing here; add the named import and its entry together.
 import {
   mdiAccountOutline,
+  mdiAlertCircleOutline,
+  mdiAlertOutline,
   mdiArrowLeft,
   mdiArrowRight,
   mdiBarcodeScan,
+  mdiBellOutline,
   mdiCartOutline,
+  mdiCheckCircleOutline,
   mdiClose,
   mdiCrosshairsGps,
   mdiExclamation,
@@ -23,10 +27,14 @@ import {
 
 export const mdiIcons: Readonly<Record<string, string>> = {
   mdiAccountOutline,
+  mdiAlertCircleOutline,
+  mdiAlertOutline,
   mdiArrowLeft,
   mdiArrowRight,
   mdiBarcodeScan,
+  mdiBellOutline,
   mdiCartOutline,
+  mdiCheckCircleOutline,
   mdiClose,
   mdiCrosshairsGps,
   mdiExclamation,

@@ -1,7 +1,6 @@
-import type { PlatformApp, ProductImage } from '@client/records';
 import { useCanGoBack } from '@core/routes/navigationStack';
 import { useAppContext } from '@core/state';
-import { imageUrlBuilder, MdiIcon } from '@kit/foundation';
+import { imageUrlBuilder, MdiIcon, PlatformImageTag, platformImages } from '@kit/foundation';
 import { Search } from '@kit/search01';
 import { IonHeader, IonToolbar, useIonRouter } from '@ionic/react';
 import type { ComponentProps, ReactNode } from 'react';
@@ -29,12 +28,6 @@ const withoutTrailingSlash = (path: string): string => path.replace(/\/+$/, '') 
 /** Whether `pathname` is one of the root screens, which draw no back button. */
 export const isRootPath = (pathname: string): boolean =>
   ROOT_PATHS.includes(withoutTrailingSlash(pathname));
-
-function platformLogo(platform: PlatformApp | undefined): ProductImage | undefined {
-  if (!platform) return undefined;
-  const tag = `Application_logo_color_${platform.getPlatfrom()}`;
-  return platform.searchTag(tag)[0]?.image;
-}
 
 export interface PageHeaderProps {
   pageTitle?: string;
@@ -74,7 +67,7 @@ export function PageHeader({
     else router.push(HOME_PATH, 'back');
   };
 
-  const logo = platformLogo(platform);
+  const logo = platformImages(platform, PlatformImageTag.LOGO_COLOR)[0];
   const logoSrc = imageUrlBuilder.image(logo, 7);
 
   return (

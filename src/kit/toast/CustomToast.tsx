@@ -1,12 +1,5 @@
-import {
-  mdiAlertCircleOutline,
-  mdiAlertOutline,
-  mdiBellOutline,
-  mdiCheckCircleOutline,
-  mdiClose,
-  mdiInformationOutline,
-} from '@mdi/js';
 import { DEFAULT_LANGUAGE, i18n } from '@core/translations';
+import { MdiIcon } from '@kit/foundation';
 import {
   type ReactNode,
   type Ref,
@@ -40,10 +33,10 @@ export interface CustomToastProps {
 }
 
 const iconByColor: Record<string, string> = {
-  primary: mdiInformationOutline,
-  danger: mdiAlertCircleOutline,
-  warning: mdiAlertOutline,
-  success: mdiCheckCircleOutline,
+  primary: 'mdi-information-outline',
+  danger: 'mdi-alert-circle-outline',
+  warning: 'mdi-alert-outline',
+  success: 'mdi-check-circle-outline',
 };
 
 // A text may be a translation key ("error:operation_failed") or a ready sentence; only a
@@ -55,11 +48,12 @@ function translated(message: string): string {
   return i18n.t(message) || message;
 }
 
-function Glyph({ path, className }: { path: string; className: string }) {
+// The notice's text says it all; its icons stay out of what a screen reader announces.
+function Glyph({ type, className, size }: { type: string; className: string; size: string }) {
   return (
-    <svg className={className} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={path} fill="currentColor" />
-    </svg>
+    <span className={className} aria-hidden="true">
+      <MdiIcon type={type} size={size} />
+    </span>
   );
 }
 
@@ -106,12 +100,12 @@ export function CustomToast({
 
   return (
     <div className={classes.join(' ')} role="status" aria-live="polite" aria-atomic="true">
-      <Glyph className="toast-icon" path={iconByColor[color] ?? mdiBellOutline} />
+      <Glyph className="toast-icon" type={iconByColor[color] ?? 'mdi-bell-outline'} size="22px" />
       <div className="toast-message">
         {typeof message === 'string' ? translated(message) : message}
       </div>
       <button type="button" className="toast-close" aria-label={closeLabel} onClick={hide}>
-        <Glyph className="toast-close-icon" path={mdiClose} />
+        <Glyph className="toast-close-icon" type="mdi-close" size="20px" />
       </button>
     </div>
   );

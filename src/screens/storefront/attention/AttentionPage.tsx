@@ -1,7 +1,6 @@
 import { useAppContext } from '@core/state';
 import { StorageKey } from '@core/storage';
-import { imageUrlBuilder } from '@kit/foundation';
-import { PlatformImageTag, platformImages } from '@kit/page-shell';
+import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
 import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AttentionContent } from './AttentionContent';

@@ -1,8 +1,9 @@
 import { ActiveBranch, AddressData, ApiError, ApiResponse, buildList } from '@client/index';
 import { freshStorage } from '@core/controllers/accountHarness';
 import { BRANCHES_NOT_AVAILABLE } from '@core/controllers/useBranch';
+import { APPROVAL_REQUIRED } from '@core/startup';
 import { type AppStorage, StorageKey } from '@core/storage';
-import { APPROVAL_REQUIRED, type SubmitSteps, submitChosenPoint } from './submitChosenPoint';
+import { type SubmitSteps, submitChosenPoint } from './submitChosenPoint';
 
 const point = { latitude: 35.7575, longitude: 51.4098 };
 const refused = (status: number, body: unknown) =>

@@ -5,10 +5,9 @@ import type {
   GeoLocation,
   LatLngRequest,
 } from '@client/index';
+import { extractErrorMessage } from '@core/errors';
+import { APPROVAL_REQUIRED } from '@core/startup';
 import { type AppStorage, StorageKey } from '@core/storage';
-
-/** What the server says when the logged-in customer still waits for the store's approval. */
-export const APPROVAL_REQUIRED = 'customer approval required by store';
 
 export interface ChosenPoint {
   latitude?: number;
@@ -27,23 +26,8 @@ export interface SubmitSteps {
   isCurrent?(): boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 const asText = (value: number | undefined): string =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-/** The server's message of a failure: its answer body's `message`, else the body's `data.Message`. */
-export function failureMessage(failure: unknown): unknown {
-  if (!isRecord(failure)) return undefined;
-  const response = isRecord(failure.response) ? failure.response : undefined;
-  const body = response?.data ?? failure.data ?? failure;
-  if (!isRecord(body)) return undefined;
-  if (body.message !== undefined && body.message !== null && body.message !== '') {
-    return body.message;
-  }
-  return isRecord(body.data) ? body.data.Message : undefined;
-}
 
 // The address is only a convenience for a later sign-up: it runs beside the branch request
 // and whatever happens to it is logged, never shown and never waited for.
@@ -87,7 +71,7 @@ export async function submitChosenPoint(point: ChosenPoint, steps: SubmitSteps):
     const entries = await steps.nearest(location);
     if (!entries.some((entry) => entry.branch)) steps.showNoBranch();
   } catch (failure) {
-    if (failureMessage(failure) === APPROVAL_REQUIRED) steps.showNotApproved();
+    if (extractErrorMessage(failure) === APPROVAL_REQUIRED) steps.showNotApproved();
     else {
       console.error('The nearest branch could not be found.', failure);
       steps.showNoBranch();

@@ -1,7 +1,6 @@
 import { useAppContext } from '@core/state';
 import { useAppInitializer } from '@core/startup';
-import { imageUrlBuilder } from '@kit/foundation';
-import { PlatformImageTag, platformImages } from '@kit/page-shell';
+import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
 import { useEffect, useRef, useState } from 'react';
 import { Navigate } from 'react-router-dom';
 import { gatePath } from './gateOrder';

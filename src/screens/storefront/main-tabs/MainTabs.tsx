@@ -7,7 +7,6 @@ import { HomePage } from '@screens/storefront/home';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
-import { CartToastPlaceholder } from './CartToastPlaceholder';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
 import './main-tabs.css';
 
@@ -54,7 +53,6 @@ export function MainTabs() {
           ))}
         </IonTabBar>
       </IonTabs>
-      <CartToastPlaceholder path={MAIN_BASE_PATH} />
       <AttentionDialog />
     </>
   );

@@ -1,7 +1,6 @@
 import { useAppContext } from '@core/state';
 import { APP_VERSION } from '@core/settings';
-import { imageUrlBuilder } from '@kit/foundation';
-import { PlatformImageTag, platformImages } from '@kit/page-shell';
+import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
 import { useNavigate } from 'react-router-dom';
 import { UpdateContent } from './UpdateContent';
 import { openUpdateUrl, updateAddress } from './updateUrl';
