@@ -73,6 +73,7 @@ test('a shop that fails its health check offers a retry that keeps the customer 
   await page.goto('/shop/');
   const retry = visiblePage(page).locator('.retry-btn');
   await expect(retry).toBeVisible();
+  await expect(visiblePage(page).getByRole('alert')).toHaveText(/ارتباط با فروشگاه برقرار نشد/);
   await Promise.all([page.waitForEvent('load'), retry.click()]);
   await expect(visiblePage(page).locator('.retry-btn')).toBeVisible();
   expect(await readStore(page, 'customer_token')).toEqual({ key: 'a-customer-token' });

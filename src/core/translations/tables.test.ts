@@ -29,7 +29,7 @@ const counts: [namespace: string, persian: number, english: number][] = [
   ['sort', 7, 7],
   ['status', 13, 13],
   ['product', 40, 37],
-  ['error', 26 + 1 + 3, 20 + 1 + 1 + 3],
+  ['error', 26 + 1 + 4, 20 + 1 + 1 + 4],
   ['payment', 13, 13],
   ['validation', 3, 1],
   ['wallet', 3, 0],
@@ -74,6 +74,7 @@ describe('translation tables', () => {
       'error:location_permission_denied',
       'error:location_unavailable',
       'error:map_failed',
+      'error:startup_failed',
     ];
     const englishAdded = [
       ...bothAdded,

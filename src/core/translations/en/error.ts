@@ -31,4 +31,5 @@ export const error = {
   location_permission_denied: 'Permission to use your location was denied',
   location_unavailable: 'Your location could not be found; please try again',
   map_failed: 'The map could not be loaded',
+  startup_failed: 'Could not reach the store; please try again',
 } satisfies TextTable;

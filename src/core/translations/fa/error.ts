@@ -35,4 +35,5 @@ export const error = {
   location_permission_denied: 'اجازه دسترسی به موقعیت مکانی داده نشد',
   location_unavailable: 'موقعیت مکانی شما پیدا نشد؛ لطفاً دوباره تلاش کنید',
   map_failed: 'نقشه بارگذاری نشد',
+  startup_failed: 'ارتباط با فروشگاه برقرار نشد؛ لطفاً دوباره تلاش کنید',
 } satisfies TextTable;

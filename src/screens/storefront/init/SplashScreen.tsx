@@ -20,9 +20,14 @@ export function SplashScreen({ image, hasProblem, retrying, onRetry }: SplashScr
         <div className="init-splash">
           {image ? <img className="splash-image" src={image} alt="" draggable={false} /> : null}
           {hasProblem ? (
-            <Button01 className="retry-btn" loading={retrying} onClick={onRetry}>
-              {t('retry')}
-            </Button01>
+            <>
+              <p className="init-problem" role="alert">
+                {t('error:startup_failed')}
+              </p>
+              <Button01 className="retry-btn" loading={retrying} onClick={onRetry}>
+                {t('retry')}
+              </Button01>
+            </>
           ) : null}
         </div>
       </IonContent>
