@@ -52,7 +52,8 @@ const textOf = (value: unknown): string | undefined =>
 
 /**
  * The server refused because the store has not yet approved this customer. The text may
- * sit in the answer body (`message`, `Message`), in the failure itself, or in its `data`.
+ * sit in the answer body (`message`, `Message`, also under its `data`), in the failure
+ * itself, or in its `data`.
  */
 export function isApprovalRequired(failure: unknown): boolean {
   if (typeof failure !== 'object' || failure === null) return false;
@@ -63,7 +64,10 @@ export function isApprovalRequired(failure: unknown): boolean {
   };
   const body = response?.data;
   const candidates: unknown[] = [message];
-  if (isPlainRecord(body)) candidates.push(body.message, body.Message);
+  if (isPlainRecord(body)) {
+    candidates.push(body.message, body.Message);
+    if (isPlainRecord(body.data)) candidates.push(body.data.message, body.data.Message);
+  }
   if (isPlainRecord(data)) candidates.push(data.message, data.Message);
   return candidates.some(
     (candidate) => typeof candidate === 'string' && candidate.trim() === APPROVAL_REQUIRED,

@@ -16,7 +16,7 @@ import { i18n } from '@core/translations';
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { InitStep } from './InitStep';
-import { APPROVAL_REQUIRED, StartupPipeline } from './pipeline';
+import { APPROVAL_REQUIRED, isApprovalRequired, StartupPipeline } from './pipeline';
 import { useAppInitializer } from './useAppInitializer';
 
 const WEB = 3;
@@ -383,6 +383,19 @@ describe('a customer the store has not approved', () => {
     expect(server.calls()).toEqual(
       expect.arrayContaining(['GET /configs', 'POST /store/branches/nearest', 'GET /attentions']),
     );
+  });
+});
+
+describe('the approval refusal', () => {
+  it.each<[string, unknown, boolean]>([
+    ['in the body', { response: { status: 403, data: { message: APPROVAL_REQUIRED } } }, true],
+    ['capitalised', { response: { status: 403, data: { Message: APPROVAL_REQUIRED } } }, true],
+    ['under the body data', { response: { data: { data: { Message: APPROVAL_REQUIRED } } } }, true],
+    ['as the failure itself', { message: APPROVAL_REQUIRED }, true],
+    ['another refusal', { response: { status: 403, data: { message: 'forbidden' } } }, false],
+    ['an HTML body', { response: { status: 502, data: '<html>Bad Gateway</html>' } }, false],
+  ])('reads an approval refusal %s', (_where, failure, expected) => {
+    expect(isApprovalRequired(failure)).toBe(expected);
   });
 });
 
