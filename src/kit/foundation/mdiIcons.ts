@@ -23,6 +23,12 @@ import {
   mdiPencilOutline,
   mdiTrashCanOutline,
   mdiViewGridOutline,
+  mdiAlertCircle,
+  mdiCheckCircle,
+  mdiChevronLeft,
+  mdiChevronRight,
+  mdiMinus,
+  mdiPlus,
 } from '@mdi/js';
 
 export const mdiIcons: Readonly<Record<string, string>> = {
@@ -47,4 +53,10 @@ export const mdiIcons: Readonly<Record<string, string>> = {
   mdiPencilOutline,
   mdiTrashCanOutline,
   mdiViewGridOutline,
+  mdiAlertCircle,
+  mdiCheckCircle,
+  mdiChevronLeft,
+  mdiChevronRight,
+  mdiMinus,
+  mdiPlus,
 };
