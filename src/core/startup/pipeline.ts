@@ -423,11 +423,17 @@ export class StartupPipeline {
     const { shared } = this;
     try {
       const storage = this.storage();
-      const installed = textOf(await storage.get(StorageKey.APP_VERSION));
+      let installed = textOf(await storage.get(StorageKey.APP_VERSION));
       if (!installed) {
         await storage.set(StorageKey.APP_VERSION, APP_VERSION);
         shared.setAppVersion(APP_VERSION);
         return;
+      }
+      // A stored version older than this build (a store update replaced the app) would have
+      // a bundle older than the running one offered as new: the build's version counts then.
+      if (versionCodeValue(APP_VERSION) > versionCodeValue(installed)) {
+        await storage.set(StorageKey.APP_VERSION, APP_VERSION);
+        installed = APP_VERSION;
       }
       shared.setAppVersion(installed);
       const host = storeHost();
