@@ -117,7 +117,7 @@ export interface ProductStock {
 
 export interface UnitType {
   step?: number;
-  min?: number;
+  minimumValue?: number;
   [member: string]: unknown;
 }
 
