@@ -14,6 +14,7 @@ import {
 } from '@client/index';
 import { splitCommaList } from '@core/attention';
 import { readStoredBranch, readStoredBranches } from '@core/branch';
+import { isApprovalMessage } from '@core/errors';
 import type { AttentionController } from '@core/controllers/useAttention';
 import type { BranchController } from '@core/controllers/useBranch';
 import type { CustomerController, DeviceRecord } from '@core/controllers/useCustomer';
@@ -28,7 +29,7 @@ import { InitStep } from './InitStep';
 import { readVersionsFile, versionsFileAddress } from './liveUpdate';
 import { versionCodeValue } from './versionCode';
 
-export const APPROVAL_REQUIRED = 'customer approval required by store';
+export { APPROVAL_REQUIRED } from '@core/errors';
 export const SERVER_NOT_AVAILABLE = 'server is not available.';
 export const CANT_GET_TOKEN = "can't get token";
 export const CANT_GET_SERVER_CONFIG = "can't get server config";
@@ -69,9 +70,7 @@ export function isApprovalRequired(failure: unknown): boolean {
     if (isPlainRecord(body.data)) candidates.push(body.data.message, body.data.Message);
   }
   if (isPlainRecord(data)) candidates.push(data.message, data.Message);
-  return candidates.some(
-    (candidate) => typeof candidate === 'string' && candidate.trim() === APPROVAL_REQUIRED,
-  );
+  return candidates.some(isApprovalMessage);
 }
 
 const PLATFORM_CODES: Readonly<Record<PlatformName, PlatformCode>> = {

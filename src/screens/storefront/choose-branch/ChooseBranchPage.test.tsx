@@ -192,7 +192,8 @@ describe('ChooseBranchPage', () => {
         position: 'top',
       }),
     );
-    expect(screen.getByTestId('map').dataset.readonly).toBe('false');
+    // The page unlocks once the submit has ended, just after the notice.
+    await waitFor(() => expect(screen.getByTestId('map').dataset.readonly).toBe('false'));
     expect(state().selectedBranch).toBeUndefined();
   });
 
