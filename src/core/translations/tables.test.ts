@@ -14,10 +14,10 @@ const { fa, en } = translationResources;
 // English also gets `error:operation_failed`, so a failure toast is never blank; and the
 // English tab texts live under `tabbar` (the name the screens use) with the six capitalised
 // keys, in place of three lower-case keys under another name; both get the screen failure's
-// `common` app_updated_reload and reload and the map controls' zoom_in, zoom_out and
-// map_marker (5 in both languages).
+// `common` app_updated_reload and reload and the map controls' zoom_in, zoom_out,
+// map_marker and my_location (6 in both languages).
 const counts: [namespace: string, persian: number, english: number][] = [
-  ['common', 169 + 5 + 1 + 5, 135 + 5 + 8 + 1 + 5],
+  ['common', 169 + 5 + 1 + 6, 135 + 5 + 8 + 1 + 6],
   ['home', 11, 7],
   ['tabbar', 6, 3 + 3],
   ['profile', 78, 64],
@@ -82,6 +82,7 @@ describe('translation tables', () => {
       'common:zoom_in',
       'common:zoom_out',
       'common:map_marker',
+      'common:my_location',
     ];
     const englishAdded = [
       ...bothAdded,

@@ -159,4 +159,5 @@ export const common = {
   zoom_in: 'Zoom in',
   zoom_out: 'Zoom out',
   map_marker: 'Location marker',
+  my_location: 'My location',
 } satisfies TextTable;

@@ -187,4 +187,5 @@ export const common = {
   zoom_in: 'بزرگ‌نمایی',
   zoom_out: 'کوچک‌نمایی',
   map_marker: 'نشانگر موقعیت',
+  my_location: 'موقعیت من',
 } satisfies TextTable;
