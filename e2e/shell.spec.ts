@@ -154,3 +154,57 @@ test('no button of the gate and branch screens is read by an icon name', async (
   expect(seen).toEqual(expect.arrayContaining(['مسیریابی', 'بزرگ‌نمایی', 'موقعیت من']));
   expect(seen.filter((name) => name === '' || /mdi-/.test(name))).toEqual([]);
 });
+
+test('notice HTML that would restyle the app, fetch outside or post a form does none of it', async ({
+  page,
+}) => {
+  const outside: string[] = [];
+  await page.route(/^https?:\/\/outside\.example\//, (route) => {
+    outside.push(route.request().url());
+    return route.abort();
+  });
+  const description =
+    '<p>خبر تازه</p><style>body{background:url(https://outside.example/a.png)}</style>' +
+    '<p style="background-image:url(https://outside.example/b.png)">بیشتر</p>' +
+    '<form action="https://outside.example/c"><button>ارسال</button></form>' +
+    '<a href="javascript:window.__noticeRan = 1">پیوند</a>';
+  await startWithStore(page, READY);
+  await expect(page).toHaveURL(/\/shop\/main\/home$/);
+  const injected = await page.request.post('/shop/__demo/inject', {
+    data: {
+      match: { method: 'GET', path: '/attentions' },
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        data: {
+          attentions: [
+            {
+              id: 902,
+              title: 'اطلاعیه آزمایشی',
+              description,
+              active: true,
+              ownerType: 'branch',
+              ownerId: 1,
+              pages: 'home',
+              urls: '',
+              skippable: true,
+              repeatable: false,
+            },
+          ],
+        },
+        meta: {},
+      }),
+    },
+  });
+  expect(injected.ok()).toBeTruthy();
+  await page.reload();
+
+  const dialog = page.locator('ion-modal.attention-dialog-modal');
+  await expect(dialog.getByText('خبر تازه')).toBeVisible();
+  await expect(dialog.getByText('پیوند')).toBeVisible();
+  await expect(dialog.locator('style, form, [style*="url"], a[href]')).toHaveCount(0);
+  await expect(dialog.getByRole('button', { name: 'ارسال' })).toHaveCount(0);
+  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundImage);
+  expect(background).toBe('none');
+  expect(outside).toEqual([]);
+});
