@@ -1,5 +1,6 @@
 import type { Branch, Id } from '@client/records';
 import { useBranchSwitch } from '@core/controllers/useBranchSwitch';
+import { mainPath, MainPaths } from '@core/routes';
 import { isBranchInService } from '@core/cart';
 import { useAppCoreContext, useAuthContext, useBranchContext } from '@core/state';
 import { showToast } from '@kit/toast';
@@ -9,7 +10,7 @@ import { useNavigate } from 'react-router-dom';
 import { BranchSheet } from './BranchSheet';
 import './branch03.css';
 
-export const BRANCH_PREVIEW_PATH = '/main/branch-preview/';
+export const BRANCH_PREVIEW_PATH = `${mainPath(MainPaths.branchPreview)}/`;
 
 /** The branches to offer: the customer's own list when logged in and not empty, else the nearest. */
 export function switcherBranches(

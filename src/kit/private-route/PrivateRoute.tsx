@@ -1,3 +1,4 @@
+import { MainPaths } from '@core/routes';
 import { useAppContext } from '@core/state';
 import type { ComponentType } from 'react';
 import { Navigate, useLocation, useResolvedPath } from 'react-router-dom';
@@ -7,12 +8,14 @@ export interface PrivateRouteProps {
   component: ComponentType;
 }
 
-const CART_ORDER_STEP = '/cart/order-step';
+const CART_ORDER_STEP = `/${MainPaths.cart}/order-step`;
 
 /** Where a guest is sent from a guarded screen, below the path of the enclosing route. */
 export function guestRedirectPath(enclosingPath: string, currentPath: string): string {
   const base = enclosingPath.replace(/\/+$/, '');
-  return currentPath.includes(CART_ORDER_STEP) ? `${base}/cart` : `${base}/login-otp`;
+  return currentPath.includes(CART_ORDER_STEP)
+    ? `${base}/${MainPaths.cart}`
+    : `${base}/${MainPaths.loginOtp}`;
 }
 
 const isAtOrBelow = (path: string, base: string): boolean => {

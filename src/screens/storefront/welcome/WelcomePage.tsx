@@ -1,3 +1,4 @@
+import { AppPaths } from '@core/routes';
 import { useAppContext } from '@core/state';
 import { StorageKey } from '@core/storage';
 import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
@@ -38,7 +39,7 @@ export function WelcomePage() {
     setBusy(true);
     // Stored before the move, so the next gate never sends the customer back to the tour.
     await markTourViewed();
-    navigate('/choose-branch', { replace: true });
+    navigate(AppPaths.chooseBranch, { replace: true });
   };
 
   const slides = useMemo<WelcomeSlide[]>(
