@@ -95,7 +95,15 @@ test('the branch sheet works from the keyboard alone', async ({ page }) => {
   await expect(page).toHaveURL(/\/shop\/main\/home$/);
   const trigger = visiblePage(page).locator('.branch03-trigger');
   await expect(trigger).toBeVisible();
-  await trigger.focus();
+  // From the top of the page, Tab reaches the branch card.
+  for (
+    let press = 0;
+    press < 25 && !(await trigger.evaluate((node) => node === document.activeElement));
+    press += 1
+  ) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(trigger).toBeFocused();
   await page.keyboard.press('Enter');
 
   const sheet = page.getByRole('dialog', { name: 'فهرست شعبه‌ها' });
