@@ -117,7 +117,6 @@ export interface ProductStock {
 
 export interface UnitType {
   step?: number;
-  min?: number;
   minimumValue?: number;
   /** Unit words shown around a count. */
   prefix?: string;

@@ -154,4 +154,10 @@ export const common = {
   account_pending_approval: 'Your account is awaiting approval',
   your_account_is_under_review: 'Your account is being reviewed.',
   we_will_notify_you_once_approved: 'We will let you know once your account is approved.',
+  app_updated_reload: 'The app has been updated. Reload it to go on.',
+  reload: 'Reload',
+  zoom_in: 'Zoom in',
+  zoom_out: 'Zoom out',
+  map_marker: 'Location marker',
+  my_location: 'My location',
 } satisfies TextTable;

@@ -182,4 +182,10 @@ export const common = {
   discount_label: 'تخفیف',
   like_button: 'علاقه‌مندی',
   show_group: 'مشاهده گروه',
+  app_updated_reload: 'برنامه به‌روز شده است. برای ادامه، آن را دوباره بارگذاری کنید.',
+  reload: 'بارگذاری دوباره',
+  zoom_in: 'بزرگ‌نمایی',
+  zoom_out: 'کوچک‌نمایی',
+  map_marker: 'نشانگر موقعیت',
+  my_location: 'موقعیت من',
 } satisfies TextTable;
