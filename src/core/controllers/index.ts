@@ -12,3 +12,4 @@ export * from './useOrder';
 export * from './useProduct';
 export * from './useVariantSelection';
 export * from './useWallet';
+export * from './useOrderSession';
