@@ -284,6 +284,9 @@ export class BillingMethodable extends BaseModel {
   declare type?: number | string;
   declare typeAlias?: string;
   declare billingMethod?: BillingMethod;
+  declare billingMethodId?: Id;
+  /** The schema of the method's extra-details form, as the server sends it. */
+  declare formMeta?: unknown;
 }
 
 export class Payment extends BaseModel {

@@ -39,7 +39,11 @@ export function useOrderSession(): OrderSessionController {
   }, [setAvailableOrder, setPromotionEffectedPrice, setCart, clearPaymentState]);
 
   return useMemo(
-    () => ({ clearPaymentState, clearLocalOrderSession, resetOrderSession: clearLocalOrderSession }),
+    () => ({
+      clearPaymentState,
+      clearLocalOrderSession,
+      resetOrderSession: clearLocalOrderSession,
+    }),
     [clearPaymentState, clearLocalOrderSession],
   );
 }

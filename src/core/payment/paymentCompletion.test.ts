@@ -75,13 +75,7 @@ describe('completion verdict', () => {
       2,
     ],
     ['a wallet payment not yet succeeded', [pay(1, wallet, Pending)], false, false, undefined],
-    [
-      'both succeeded',
-      [pay(1, wallet, Success), pay(2, online, '2')],
-      true,
-      false,
-      2,
-    ],
+    ['both succeeded', [pay(1, wallet, Success), pay(2, online, '2')], true, false, 2],
     [
       'only online, the pending one wins over a later failed one',
       [pay(1, online, Failed), pay(2, online, Pending), pay(3, online, Failed)],
@@ -120,7 +114,10 @@ describe('completion verdict', () => {
   });
 
   it('payments without a creation time form one group keyed by ""', () => {
-    const payments = [{ id: 1, status: Success }, { id: 2, created_at: '', status: Pending }];
+    const payments = [
+      { id: 1, status: Success },
+      { id: 2, created_at: '', status: Pending },
+    ];
     expect(latestPaymentGroup({ billingInfo: { payments } }).map((p) => p.id)).toEqual([1, 2]);
   });
 

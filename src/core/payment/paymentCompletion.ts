@@ -62,8 +62,9 @@ export function isPaymentClosed(payment: PaymentLike | null | undefined): boolea
 export const isPaymentActive = (payment: PaymentLike | null | undefined): boolean =>
   Boolean(payment) && !isPaymentClosed(payment);
 
-export const activePayments = (payments: readonly PaymentLike[] | null | undefined): PaymentLike[] =>
-  (payments ?? []).filter(isPaymentActive);
+export const activePayments = (
+  payments: readonly PaymentLike[] | null | undefined,
+): PaymentLike[] => (payments ?? []).filter(isPaymentActive);
 
 export function isOnlinePayment(payment: PaymentLike | null | undefined): boolean {
   const method = payment?.method;

@@ -81,7 +81,11 @@ export function fieldInputMode(property: FormMetaProperty | undefined): string {
   if (kind === 'email') return 'email';
   if (kind === 'tel') return 'tel';
   const named = `${property?.label ?? ''} ${property?.title ?? ''}`.toLowerCase();
-  if (kind === 'number' || lowerTrim(property?.format) === 'postal-code' || named.includes('postal'))
+  if (
+    kind === 'number' ||
+    lowerTrim(property?.format) === 'postal-code' ||
+    named.includes('postal')
+  )
     return 'numeric';
   return 'text';
 }
