@@ -1,0 +1,90 @@
+import { act, waitFor } from '@testing-library/react';
+import {
+  billingSaves,
+  checkoutShop,
+  ORDER_ID,
+  orderAnswer,
+  renderCheckout,
+  savedPayment,
+} from '../checkoutHarness';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+describe('the checkout billing controller', () => {
+  it('a reload restores a saved split and saves it again once, silently', async () => {
+    const saved = [savedPayment(2, 60000), savedPayment(5, 40000)];
+    const shop = checkoutShop(80000)
+      .on(`GET /orders/${ORDER_ID}`, orderAnswer(100000, saved))
+      .on(`PUT /orders/${ORDER_ID}/billinginfo`, orderAnswer(100000, saved));
+    const { result } = await renderCheckout(shop);
+    await waitFor(() => expect(billingSaves(shop)).toHaveLength(1));
+    await settle();
+    expect(billingSaves(shop)).toHaveLength(1);
+    expect(billingSaves(shop)[0]?.data).toEqual({
+      payments: [
+        { methodId: 2, amount: 60000 },
+        { methodId: 5, amount: 40000 },
+      ],
+    });
+    const { billing } = result.current;
+    expect(billing.splitPayAmountToman).toBe('6000');
+    expect(billing.selectedBillingMethods.map((method) => method.id)).toEqual([2, 5]);
+    expect(billing.isBillingSaved).toBe(true);
+  });
+
+  it('a split edit saves nothing until Apply', async () => {
+    const shop = checkoutShop(80000)
+      .on(`GET /orders/${ORDER_ID}`, orderAnswer(100000, [savedPayment(5)]))
+      .on(`PUT /orders/${ORDER_ID}/billinginfo`, orderAnswer(100000));
+    const { result } = await renderCheckout(shop);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(billingSaves(shop)).toHaveLength(1));
+    const wallet = result.current.billing.billingMethods?.find((method) => method.id === 2);
+    if (!wallet) throw new Error('no wallet method');
+    act(() => result.current.billing.handleBillingMethodToggle(wallet, true));
+    // The default split (the whole balance) is a new selection and saves by itself.
+    await waitFor(() => expect(billingSaves(shop)).toHaveLength(2));
+    expect(result.current.billing.splitPayAmountToman).toBe('8000');
+    await waitFor(() => expect(result.current.billing.isBillingSaved).toBe(true));
+
+    act(() => result.current.billing.handleSplitPayAmountChange('4000'));
+    await settle();
+    expect(billingSaves(shop)).toHaveLength(2);
+    expect(result.current.billing.isBillingSaved).toBe(false);
+
+    await act(() => result.current.billing.handleApplyBilling());
+    expect(billingSaves(shop)).toHaveLength(3);
+    expect(billingSaves(shop)[2]?.data).toEqual({
+      payments: [
+        { methodId: 2, amount: 40000 },
+        { methodId: 5, amount: 60000 },
+      ],
+    });
+    expect(result.current.billing.isBillingSaved).toBe(true);
+  });
+
+  it('a new total on a saved split that cannot be saved again leaves it unsaved, trying once', async () => {
+    const saved = [savedPayment(2, 60000), savedPayment(5, 40000)];
+    const shop = checkoutShop(80000)
+      .on(`GET /orders/${ORDER_ID}`, orderAnswer(100000, saved))
+      .once(`PUT /orders/${ORDER_ID}/billinginfo`, orderAnswer(100000, saved));
+    const { result } = await renderCheckout(shop);
+    await waitFor(() => expect(billingSaves(shop)).toHaveLength(1));
+    await waitFor(() => expect(result.current.billing.isBillingSaved).toBe(true));
+
+    shop.on(`PUT /orders/${ORDER_ID}/billinginfo`, { status: 500, body: { message: 'down' } });
+    act(() => {
+      const { state } = result.current;
+      const changed = Object.assign(Object.create(Object.getPrototypeOf(state.availableOrder)), {
+        ...state.availableOrder,
+        totalPriceDetails: { total: 90000 },
+      });
+      state.setAvailableOrder(changed);
+    });
+    await waitFor(() => expect(billingSaves(shop)).toHaveLength(2));
+    await settle();
+    expect(billingSaves(shop)).toHaveLength(2);
+    expect(result.current.billing.isBillingSaved).toBe(false);
+    expect(result.current.billing.billingDirty).toBe(true);
+  });
+});
