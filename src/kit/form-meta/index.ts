@@ -1,9 +1,12 @@
+import { Collapse } from './Collapse';
 import { getFieldKeys, isComplete, parseSchema } from './schema';
 
 export const FORM_META_PREFIX = 'form-meta';
 
-export const FormMeta = { parseSchema, isComplete, getFieldKeys };
+export const FormMeta = { Collapse, parseSchema, isComplete, getFieldKeys };
 
+export { Collapse, type CollapseProps, type FormMetaFlush } from './Collapse';
+export { SchemaField, type SchemaFieldProps } from './SchemaField';
 export {
   FORM_META_DEBOUNCE_MS,
   fieldInputMode,
