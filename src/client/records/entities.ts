@@ -456,6 +456,8 @@ export class ServerConfig extends BaseModel {
   declare apps?: PlatformApp[];
   declare store?: {
     closed?: boolean;
+    /** False allows one billing method per order; missing or null allows two. */
+    multyPayment?: boolean | null;
     meta?: { htmlHead?: string[]; [member: string]: unknown };
     [member: string]: unknown;
   };

@@ -2,9 +2,11 @@ import { useAppContext } from '@core/state';
 import { AttentionDialog } from '@kit/attention-dialog';
 import { MdiIcon } from '@kit/foundation';
 import { PlaceholderPage } from '@kit/page-shell';
+import { PrivateRoute } from '@kit/private-route';
 import { BranchPreviewPage } from '@screens/storefront/branch-preview';
 import { HomePage } from '@screens/storefront/home';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
@@ -19,6 +21,18 @@ const PENDING_TABS: [path: string, titleKey: string][] = [
   ['login-otp', 'tabbar:Login'],
   ['signup', 'tabbar:Login'],
 ];
+
+const CheckoutPage = lazy(() =>
+  import('@screens/checkout/order-checkout').then((module) => ({ default: module.CheckoutPage })),
+);
+
+function CheckoutScreen() {
+  return (
+    <Suspense fallback={null}>
+      <CheckoutPage />
+    </Suspense>
+  );
+}
 
 // Every "/main" screen is a child route here. Screens that need a customer (the profile and
 // everything below it, checkout, order-complete and both payment results) go in as
@@ -36,6 +50,7 @@ export function MainTabs() {
           <Route index element={<Navigate to={`${MAIN_BASE_PATH}/home`} replace />} />
           <Route path="home" element={<HomePage />} />
           <Route path="branch-preview/:id" element={<BranchPreviewPage />} />
+          <Route path="order-checkout" element={<PrivateRoute component={CheckoutScreen} />} />
           {/* Tab roots whose screens are not built yet keep the header instead of a blank page. */}
           {PENDING_TABS.map(([path, titleKey]) => (
             <Route key={path} path={path} element={<PlaceholderPage titleKey={titleKey} />} />

@@ -111,6 +111,10 @@ export function useCheckoutBilling({
     [methodsQuery.data],
   );
   const billingMethodsLoading = methodsQuery.isFetching && methodsQuery.data === undefined;
+  const billingMethodsError =
+    methodsQuery.error && !methodsQuery.isFetching
+      ? getErrorMessage(methodsQuery.error)
+      : undefined;
   const walletBalance = balanceQuery.data;
   const total = orderTotal(availableOrder);
   const orderId = availableOrder?.id;
@@ -551,6 +555,7 @@ export function useCheckoutBilling({
     billingDirty,
     billingUpdating,
     billingMethodsLoading,
+    billingMethodsError,
     isWalletBalanceLow,
     walletBalance,
     canApplyBilling,
