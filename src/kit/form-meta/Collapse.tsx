@@ -153,13 +153,17 @@ function CollapseForm({
         disabled={!collapsible}
         onClick={() => collapsible && setExpanded((value) => !value)}
       >
-        <MdiIcon type="mdi-form-textbox" size="20px" />
+        <span aria-hidden="true">
+          <MdiIcon type="mdi-form-textbox" size="20px" />
+        </span>
         <span className="form-meta-heading">
           <span className="form-meta-title">{heading}</span>
           {schema.description && <span className="form-meta-subtitle">{schema.description}</span>}
         </span>
         {collapsible && (
-          <MdiIcon type={isOpen ? 'mdi-chevron-up' : 'mdi-chevron-down'} size="20px" />
+          <span aria-hidden="true">
+            <MdiIcon type={isOpen ? 'mdi-chevron-up' : 'mdi-chevron-down'} size="20px" />
+          </span>
         )}
       </button>
       {isOpen && (

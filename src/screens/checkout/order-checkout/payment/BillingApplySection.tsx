@@ -34,7 +34,9 @@ export function BillingApplySection({
       </IonButton>
       {isSaved ? (
         <p className="payment-method-apply-hint payment-method-apply-saved" role="status">
-          <MdiIcon type="mdi-check-circle-outline" size="18px" />
+          <span aria-hidden="true">
+            <MdiIcon type="mdi-check-circle-outline" size="18px" />
+          </span>
           {t('order:billing_saved')}
         </p>
       ) : isDirty ? (

@@ -37,7 +37,9 @@ export function GiftCodePanel({
   if (applied) {
     return (
       <div className="payment-method-gift-applied">
-        <MdiIcon type="mdi-gift-outline" color="var(--ion-color-primary)" size="22px" />
+        <span aria-hidden="true">
+          <MdiIcon type="mdi-gift-outline" color="var(--ion-color-primary)" size="22px" />
+        </span>
         <span className="payment-method-gift-label">{t('steps:applied_gift_value')}</span>
         <strong className="payment-method-gift-value">{format.price(order?.gift?.value)}</strong>
         <button
@@ -47,7 +49,9 @@ export function GiftCodePanel({
           disabled={isRemoving}
           onClick={onRemove}
         >
-          <MdiIcon type={isRemoving ? 'mdi-loading' : 'mdi-close'} size="20px" />
+          <span aria-hidden="true">
+            <MdiIcon type={isRemoving ? 'mdi-loading' : 'mdi-close'} size="20px" />
+          </span>
         </button>
       </div>
     );
@@ -75,7 +79,9 @@ export function GiftCodePanel({
           aria-label={t('common:clear', 'پاک کردن')}
           onClick={() => onCodeChange('')}
         >
-          <MdiIcon type="mdi-close" size="18px" />
+          <span aria-hidden="true">
+            <MdiIcon type="mdi-close" size="18px" />
+          </span>
         </button>
       )}
       <IonButton

@@ -107,11 +107,13 @@ export function PaymentMethodCard({
             <span className="payment-method-balance">{format.price(balance ?? 0)}</span>
             {isPositiveNumber(balance) ? (
               isWalletBalanceLow && (
-                <MdiIcon
-                  type="mdi-close-circle-outline"
-                  color="var(--ion-color-danger)"
-                  size="18px"
-                />
+                <span aria-hidden="true">
+                  <MdiIcon
+                    type="mdi-close-circle-outline"
+                    color="var(--ion-color-danger)"
+                    size="18px"
+                  />
+                </span>
               )
             ) : (
               <span className="payment-method-wallet-empty">{t('order:wallet_empty_label')}</span>

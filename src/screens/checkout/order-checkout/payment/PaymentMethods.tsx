@@ -162,12 +162,16 @@ export function PaymentMethods({
         aria-expanded={giftOpen}
         onClick={() => setGiftOpen((open) => !open)}
       >
-        <MdiIcon type="mdi-gift-outline" size="22px" />
+        <span aria-hidden="true">
+          <MdiIcon type="mdi-gift-outline" size="22px" />
+        </span>
         <span className="payment-method-gift-heading">
           <span className="payment-method-gift-title">{t('order:gift_code_section')}</span>
           <span className="payment-method-gift-subtitle">{t('order:gift_code_section_hint')}</span>
         </span>
-        <MdiIcon type={giftOpen ? 'mdi-chevron-up' : 'mdi-chevron-down'} size="20px" />
+        <span aria-hidden="true">
+          <MdiIcon type={giftOpen ? 'mdi-chevron-up' : 'mdi-chevron-down'} size="20px" />
+        </span>
       </button>
       {giftOpen && (
         <GiftCodePanel
@@ -229,7 +233,9 @@ export function PaymentMethods({
           </div>
           {allowMultiPayment && lonelyWallet && (
             <div className="payment-method-wallet-hint">
-              <MdiIcon type="mdi-information-outline" size="20px" />
+              <span aria-hidden="true">
+                <MdiIcon type="mdi-information-outline" size="20px" />
+              </span>
               <span>{t('order:select_second_method_hint')}</span>
             </div>
           )}
