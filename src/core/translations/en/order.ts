@@ -54,7 +54,7 @@ export const order = {
   wallet_pay_amount_placeholder: 'Enter amount in Tomans',
   max_wallet_pay: 'Maximum payable: {{amount}}',
   remaining_amount: 'Remaining amount: {{amount}}',
-  pay_remaining_with: 'Pay the rest with {{method}}',
+  pay_remaining_with: 'Pay the rest with',
   select_up_to_two_methods: 'Select up to 2 payment methods',
   select_second_method_hint: 'Wallet balance is not enough. Select another payment method too',
   split_pay_amount_for: 'Amount to pay with {{method}}',
