@@ -95,9 +95,15 @@ test('gift codes: a refused one shows its message, SABZ10 lowers the total and c
     .first()
     .click();
   const giftField = content.locator('.payment-method-gift-input input');
-  await giftField.fill('YALDA1403');
-  await content.getByRole('button', { name: 'اعمال کد' }).click();
-  await expect(page.getByText('کد هدیه منقضی شده است')).toBeVisible();
+  for (const [code, message] of [
+    ['YALDA1403', 'کد هدیه منقضی شده است'],
+    ['WELCOME50', 'این کد هدیه قبلاً استفاده شده است'],
+    ['TAJRISH20', 'این کد هدیه برای این شعبه نیست'],
+  ]) {
+    await giftField.fill(code);
+    await content.getByRole('button', { name: 'اعمال کد' }).click();
+    await expect(page.locator('.custom-toast.danger', { hasText: message })).toBeVisible();
+  }
 
   await giftField.fill('SABZ10');
   await giftField.press('Enter');
