@@ -88,3 +88,19 @@ describe('the checkout billing controller', () => {
     expect(result.current.billing.billingDirty).toBe(true);
   });
 });
+
+describe('a failed load of the billing methods', () => {
+  it('says why, leaves nothing selected, and a retry loads them', async () => {
+    const shop = checkoutShop(80000)
+      .on(`GET /orders/${ORDER_ID}`, orderAnswer(100000))
+      .once('GET /billing_method', { status: 500, body: { message: 'billing is resting' } });
+    const { result } = await renderCheckout(shop);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.billing.billingMethodsError).toBe('billing is resting');
+    expect(result.current.billing.selectedBillingMethods).toEqual([]);
+
+    await act(() => result.current.billing.refreshBillingInfo(result.current.state.availableOrder));
+    expect(result.current.billing.billingMethodsError).toBeUndefined();
+    expect(result.current.billing.billingMethods?.map((method) => method.id)).toEqual([2, 5, 3]);
+  });
+});
