@@ -95,11 +95,12 @@ test('gift codes: a refused one shows its message, SABZ10 lowers the total and c
     .first()
     .click();
   const giftField = content.locator('.payment-method-gift-input input');
-  for (const [code, message] of [
+  const refused: [code: string, message: string][] = [
     ['YALDA1403', 'کد هدیه منقضی شده است'],
     ['WELCOME50', 'این کد هدیه قبلاً استفاده شده است'],
     ['TAJRISH20', 'این کد هدیه برای این شعبه نیست'],
-  ]) {
+  ];
+  for (const [code, message] of refused) {
     await giftField.fill(code);
     await content.getByRole('button', { name: 'اعمال کد' }).click();
     await expect(page.locator('.custom-toast.danger', { hasText: message })).toBeVisible();
