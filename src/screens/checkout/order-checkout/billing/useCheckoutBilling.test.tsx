@@ -1,3 +1,4 @@
+import { clearOrderSessionReset, isOrderSessionReset, markOrderSessionReset } from '@core/payment';
 import { act, waitFor } from '@testing-library/react';
 import {
   billingSaves,
@@ -102,5 +103,28 @@ describe('a failed load of the billing methods', () => {
     await act(() => result.current.billing.refreshBillingInfo(result.current.state.availableOrder));
     expect(result.current.billing.billingMethodsError).toBeUndefined();
     expect(result.current.billing.billingMethods?.map((method) => method.id)).toEqual([2, 5, 3]);
+  });
+});
+
+describe('the order-session-reset flag at checkout', () => {
+  afterEach(() => clearOrderSessionReset());
+
+  it('an entry lowers the flag left raised by an order session, then reloads', async () => {
+    markOrderSessionReset();
+    const shop = checkoutShop(80000).on(`GET /orders/${ORDER_ID}`, orderAnswer(100000));
+    const { result } = await renderCheckout(shop);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(isOrderSessionReset()).toBe(false);
+    expect(shop.calls()).toContain(`GET /orders/${ORDER_ID}`);
+  });
+
+  it('a reload asked for while the flag is up sends nothing', async () => {
+    const shop = checkoutShop(80000).on(`GET /orders/${ORDER_ID}`, orderAnswer(100000));
+    const { result } = await renderCheckout(shop);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const sent = shop.sent.length;
+    markOrderSessionReset();
+    await act(() => result.current.session.refreshCheckout());
+    expect(shop.sent).toHaveLength(sent);
   });
 });
