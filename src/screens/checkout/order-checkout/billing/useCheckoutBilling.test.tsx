@@ -128,3 +128,33 @@ describe('the order-session-reset flag at checkout', () => {
     expect(shop.sent).toHaveLength(sent);
   });
 });
+
+describe('restoring the selection from payments', () => {
+  it.each<[string, object[], number[], string, boolean]>([
+    ['one payment', [savedPayment(5)], [5], '', true],
+    [
+      'wallet 60 000 and online 40 000',
+      [savedPayment(5, 40000), savedPayment(2, 60000)],
+      [2, 5],
+      '6000',
+      true,
+    ],
+    ['payments whose methods are gone', [{ methodId: 77, status: 1 }], [2], '', false],
+    ['only closed payments', [{ ...savedPayment(5), status: 4 }], [2], '', false],
+  ])('%s', async (_name, payments, selected, split, saved) => {
+    const shop = checkoutShop(80000).on(`GET /orders/${ORDER_ID}`, orderAnswer(100000));
+    const { result } = await renderCheckout(shop);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const methods = result.current.billing.billingMethods ?? [];
+    act(() =>
+      result.current.billing.syncBillingSelectionFromOrder(methods, payments, {
+        billingSaved: true,
+      }),
+    );
+    const { billing } = result.current;
+    expect(billing.selectedBillingMethods.map((method) => method.id)).toEqual(selected);
+    expect(billing.splitPayAmountToman).toBe(split);
+    expect(billing.isBillingSaved).toBe(saved);
+    expect(billing.billingDirty).toBe(!saved);
+  });
+});
