@@ -39,14 +39,14 @@ export function checkoutShop(balance: number): RecordingClient {
     .on('GET /wallets/check-balance', ok({ balance: { balance } }));
 }
 
-function useCheckoutControllers() {
+function useCheckoutControllers(allowMultiPayment: boolean) {
   const sessionRefs = useSessionRefs();
   const [loading, setLoading] = useState(true);
   const state = useAppContext();
   const getErrorMessage = (error: unknown) => resolveErrorMessage(error, 'operation failed');
   const billing = useCheckoutBilling({
     availableOrder: state.availableOrder,
-    allowMultiPayment: true,
+    allowMultiPayment,
     getErrorMessage,
     sessionRefs,
     loading,
@@ -62,9 +62,9 @@ function useCheckoutControllers() {
 }
 
 /** Renders the controllers and gives them a cart whose line belongs to the order. */
-export async function renderCheckout(shop: RecordingClient) {
+export async function renderCheckout(shop: RecordingClient, allowMultiPayment = true) {
   const queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const rendered = renderHook(() => useCheckoutControllers(), {
+  const rendered = renderHook(() => useCheckoutControllers(allowMultiPayment), {
     wrapper: ({ children }) => (
       <QueryClientProvider client={queries}>
         <AppProviders client={shop.client} openStorage={() => new Promise(() => undefined)}>

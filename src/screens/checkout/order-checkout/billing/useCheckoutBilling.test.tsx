@@ -1,13 +1,23 @@
 import { clearOrderSessionReset, isOrderSessionReset, markOrderSessionReset } from '@core/payment';
+import { ok } from '@core/controllers/accountHarness';
+import { i18n } from '@core/translations';
+import { showToast } from '@kit/toast';
 import { act, waitFor } from '@testing-library/react';
 import {
   billingSaves,
   checkoutShop,
+  doorMethod,
+  onlineMethod,
   ORDER_ID,
   orderAnswer,
   renderCheckout,
   savedPayment,
+  walletMethod,
 } from '../checkoutHarness';
+
+vi.mock('@kit/toast', () => ({ showToast: vi.fn() }));
+
+const secondOnline = { id: 6, title: 'Gateway B', type: 5, typeAlias: 'online' };
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
@@ -156,5 +166,47 @@ describe('restoring the selection from payments', () => {
     expect(billing.splitPayAmountToman).toBe(split);
     expect(billing.isBillingSaved).toBe(saved);
     expect(billing.billingDirty).toBe(!saved);
+  });
+});
+
+describe('choosing methods', () => {
+  it.each<[string, boolean, number, number[], number, string | undefined]>([
+    [
+      'a second online gateway is refused',
+      true,
+      80000,
+      [5],
+      6,
+      'order:cannot_combine_two_online_methods',
+    ],
+    ['an empty wallet is refused', true, 0, [5], 2, 'order:wallet_empty'],
+    ['a short wallet joins as the primary', true, 80000, [5], 2, undefined],
+    ['one at a time, a short wallet is refused', false, 80000, [5], 2, 'order:wallet_insufficient'],
+    ['one at a time, another method replaces the first', false, 80000, [5], 3, undefined],
+  ])('%s', async (_name, allowMulti, balance, before, tapped, warning) => {
+    vi.mocked(showToast).mockClear();
+    const shop = checkoutShop(balance)
+      .on(
+        'GET /billing_method',
+        ok({ billingMethods: [walletMethod, onlineMethod, doorMethod, secondOnline] }),
+      )
+      .on(`GET /orders/${ORDER_ID}`, orderAnswer(100000, [savedPayment(5)]))
+      .on(`PUT /orders/${ORDER_ID}/billinginfo`, orderAnswer(100000, [savedPayment(5)]));
+    const { result } = await renderCheckout(shop, allowMulti);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.billing.selectedBillingMethods.map((method) => method.id)).toEqual(
+      before,
+    );
+    const method = result.current.billing.billingMethods?.find((entry) => entry.id === tapped);
+    if (!method) throw new Error(`no method ${tapped}`);
+    act(() => result.current.billing.handleBillingMethodToggle(method, true));
+    const chosen = result.current.billing.selectedBillingMethods.map((entry) => entry.id);
+    if (warning) {
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ color: 'warning' }));
+      expect(vi.mocked(showToast).mock.lastCall?.[0]?.message).toBe(i18n.t(warning));
+      expect(chosen).toEqual(before);
+    } else {
+      expect(chosen).toEqual(allowMulti ? [tapped, ...before] : [tapped]);
+    }
   });
 });
