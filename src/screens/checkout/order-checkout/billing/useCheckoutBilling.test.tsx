@@ -1,5 +1,6 @@
 import { clearOrderSessionReset, isOrderSessionReset, markOrderSessionReset } from '@core/payment';
 import { ok } from '@core/controllers/accountHarness';
+import type { PaymentLike } from '@core/payment';
 import { i18n } from '@core/translations';
 import { showToast } from '@kit/toast';
 import { act, waitFor } from '@testing-library/react';
@@ -140,7 +141,7 @@ describe('the order-session-reset flag at checkout', () => {
 });
 
 describe('restoring the selection from payments', () => {
-  it.each<[string, object[], number[], string, boolean]>([
+  it.each<[string, PaymentLike[], number[], string, boolean]>([
     ['one payment', [savedPayment(5)], [5], '', true],
     [
       'wallet 60 000 and online 40 000',
