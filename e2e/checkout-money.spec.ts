@@ -37,6 +37,7 @@ test.beforeEach(async ({ page }) => {
 
 test('wallet and online share the total, the half chip waits for Apply, a reload restores the split', async ({
   page,
+  problems,
 }) => {
   await setWalletBalance(page.request, 800000);
   const token = await customerWithCart(page.request, CART);
@@ -75,6 +76,22 @@ test('wallet and online share the total, the half chip waits for Apply, a reload
   await expect(card(page, WALLET.name)).toHaveAttribute('aria-pressed', 'true');
   await expect(card(page, ONLINE.name)).toHaveAttribute('aria-pressed', 'true');
   await expect(savedHint(page)).toBeVisible();
+
+  // A gift lowers the total: the split's amounts are saved again so they add up to it.
+  const beforeGift = await lastSeq(page);
+  const content = visiblePage(page);
+  await content.locator('.payment-method-gift-toggle').click();
+  await content.locator('.payment-method-gift-input input').fill('SABZ10');
+  await content.getByRole('button', { name: 'اعمال کد' }).click();
+  await expect(content.getByText('مبلغ هدیه اعمال‌شده')).toBeVisible();
+  await expect
+    .poll(async () => paymentsOf((await billingSavesAfter(page, beforeGift)).at(-1)))
+    .toEqual([
+      { method_id: WALLET.id, amount: 400000 },
+      { method_id: ONLINE.id, amount: TOTAL - 135000 - 400000 },
+    ]);
+  await expect(savedHint(page)).toBeVisible();
+  expect(problems.errors).toEqual([]);
 });
 
 test('gift codes: a refused one shows its message, SABZ10 lowers the total and can be removed', async ({
