@@ -65,6 +65,8 @@ export function ProductCard08({
   return (
     <article className="product08" aria-label={name}>
       <div className="product08-media">
+        {/* The picture opens the quick view too; the name's button is the one that
+            assistive technology and the keyboard meet. */}
         <button
           type="button"
           className="product08-open-media"
@@ -72,19 +74,19 @@ export function ProductCard08({
           aria-hidden="true"
           onClick={open}
         >
-          {hasDiscount(product) ? (
-            <span className="product08-discount">{`${number(Math.round(product.currentDiscount ?? 0))}%`}</span>
-          ) : null}
-          {missingDefault ? (
-            <span className="product08-no-default">
-              {t('product:no_default_product', NO_DEFAULT_TEXT)}
-            </span>
-          ) : null}
-          {!isMasterCatalog && isOutOfStock(product) ? (
-            <span className="product08-out-of-stock">{t('product:out_of_stock')}</span>
-          ) : null}
           <ProductPicture product={product} size={3} className="product08-image" />
         </button>
+        {hasDiscount(product) ? (
+          <span className="product08-discount">{`${number(Math.round(product.currentDiscount ?? 0))}%`}</span>
+        ) : null}
+        {missingDefault ? (
+          <span className="product08-no-default">
+            {t('product:no_default_product', NO_DEFAULT_TEXT)}
+          </span>
+        ) : null}
+        {!isMasterCatalog && isOutOfStock(product) ? (
+          <span className="product08-out-of-stock">{t('product:out_of_stock')}</span>
+        ) : null}
         {authorized ? (
           <button
             type="button"
