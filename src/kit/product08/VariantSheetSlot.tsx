@@ -1,4 +1,10 @@
 import type { Id, Product } from '@client/index';
+import { lazy, Suspense } from 'react';
+
+// An overlay of its own chunk: a row of many cards loads it only when a sheet opens.
+const ProductVariantSheet = lazy(() =>
+  import('@kit/product-variant-sheet').then((module) => ({ default: module.ProductVariantSheet })),
+);
 
 export interface VariantSheetSlotProps {
   masterId: Id;
@@ -7,7 +13,22 @@ export interface VariantSheetSlotProps {
   onClose: () => void;
 }
 
-// Waits for the variant sheet; until it is merged a master's plus opens nothing.
-export function VariantSheetSlot(_props: VariantSheetSlotProps) {
-  return null;
+/** The variant sheet of a master's card, drawn only while it is open. */
+export function VariantSheetSlot({
+  masterId,
+  title,
+  previewProduct,
+  onClose,
+}: VariantSheetSlotProps) {
+  return (
+    <Suspense fallback={null}>
+      <ProductVariantSheet
+        isOpen
+        onClose={onClose}
+        masterId={masterId}
+        title={title}
+        previewProduct={previewProduct}
+      />
+    </Suspense>
+  );
 }

@@ -3,7 +3,7 @@ import { ok, RecordingClient } from '@core/controllers/accountHarness';
 import { cartOf } from '@kit/stepper04/stepperHarness';
 import { AppProviders, type AppContextValue, useAppContext } from '@core/state';
 import { i18n } from '@core/translations';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef, type ReactNode, type RefObject, useEffect } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { ProductCard08, type ProductCard08Props, ProductSlider08 } from './index';
@@ -344,13 +344,21 @@ describe('ProductQuickViewSheet', () => {
     fireEvent.click(opener);
     const dialog = await screen.findByRole('dialog', { name: 'Pistachios' });
     expect(onClicked).toHaveBeenCalledTimes(1);
-    expect(dialog).toHaveFocus();
+    await waitFor(() => expect(dialog).toHaveFocus());
     expect(document.body.style.overflow).toBe('hidden');
+
+    // Tab goes round inside the sheet.
+    const stops = within(dialog).getAllByRole('button');
+    stops.at(-1)!.focus();
+    fireEvent.keyDown(document, { key: 'Tab' });
+    expect(stops[0]).toHaveFocus();
+    fireEvent.keyDown(document, { key: 'Tab', shiftKey: true });
+    expect(stops.at(-1)).toHaveFocus();
 
     fireEvent.keyDown(document, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(document.body.style.overflow).toBe('');
-    expect(opener).toHaveFocus();
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 
   it.each<[string, boolean | undefined, object, string | null]>([
@@ -415,5 +423,54 @@ describe('ProductSlider08', () => {
       />,
     );
     expect(container.querySelectorAll('article.product08')).toHaveLength(2);
+  });
+});
+
+describe('a master card and its variant sheet', () => {
+  const variantSheet = () =>
+    document.querySelector('body > ion-modal.product-variant-sheet.show-modal');
+
+  // The modal moves itself to the page body, out of the test's own tree.
+  afterEach(async () => {
+    cleanup();
+    await waitFor(() => {
+      for (const modal of document.querySelectorAll('ion-modal')) modal.remove();
+      expect(document.querySelector('ion-modal')).toBeNull();
+    });
+  });
+
+  it("opens from the card's plus and closes back to the card", async () => {
+    const { container } = await renderInShop(
+      <ProductCard08 product={product()} isMasterCatalog catalogId={70} />,
+    );
+    fireEvent.click(container.querySelector('.product08-catalog-add')!);
+    await waitFor(() => expect(variantSheet()).not.toBeNull());
+    // The tap stayed with the plus: no quick view, and nothing went to the cart.
+    expect(screen.queryByRole('dialog', { name: 'Pistachios' })).toBeNull();
+    expect(server.calls().filter((call) => call.includes('cart'))).toEqual([]);
+
+    fireEvent.click(variantSheet()!.querySelector('.product-variant-sheet-close')!);
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+  });
+
+  it("takes the quick view's place when its plus is tapped", async () => {
+    await renderInShop(<ProductCard08 product={product()} isMasterCatalog catalogId={70} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Pistachios' }));
+    const quickView = await screen.findByRole('dialog', { name: 'Pistachios' });
+    fireEvent.click(quickView.querySelector('.product08-catalog-add')!);
+    await waitFor(() => expect(variantSheet()).not.toBeNull());
+    expect(screen.queryByRole('dialog', { name: 'Pistachios' })).toBeNull();
+    expect(server.calls()).toContain('GET /products/70');
+  });
+
+  it('has no variant sheet without a catalogue id', async () => {
+    const { container } = await renderInShop(
+      <ProductCard08 product={product({ id: undefined })} isMasterCatalog />,
+    );
+    fireEvent.click(container.querySelector('.product08-catalog-add')!);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(document.querySelector('ion-modal')).toBeNull();
   });
 });
