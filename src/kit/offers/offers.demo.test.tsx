@@ -1,9 +1,10 @@
 // The offers of the demo shop's seed, read through the app's own client.
-import { ApiClient } from '@client/index';
+import type { ApiClient } from '@client/index';
 import { i18n } from '@core/translations';
 import { render } from '@testing-library/react';
 import { createCatalogState } from '../../../demo-shop/data/catalog/index';
 import { startTestShop, type TestShop } from '../../../demo-shop/testing';
+import { demoShopClient } from '../stepper04/stepperHarness';
 import { homeOfferCards } from './offers';
 import { OfferChip } from './ProductOffers';
 
@@ -13,11 +14,7 @@ let client: ApiClient;
 beforeAll(async () => {
   await i18n.changeLanguage('en');
   shop = await startTestShop();
-  client = ApiClient.create({ endpoint: `${shop.origin}/shop`, domain: '127.0.0.1' });
-  // The page's XMLHttpRequest would apply cross-origin rules to the local shop.
-  client.handler.defaults.adapter = 'http';
-  const token = await shop.clientToken();
-  client.authorization = { key: 'Authorization', type: 'Bearer Token', value: token };
+  client = demoShopClient(shop.origin, await shop.clientToken());
   client.params = { branchId: 1 };
 });
 afterAll(() => shop.close());

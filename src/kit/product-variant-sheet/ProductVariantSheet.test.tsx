@@ -135,6 +135,7 @@ describe('ProductVariantSheet', () => {
       null,
     ],
     ['the more button', () => fireEvent.click(screen.getByText(i18n.t('more'))), 'product page 10'],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' }), null],
     [
       'a swipe down',
       () => document.querySelector('ion-modal')!.dispatchEvent(new CustomEvent('didDismiss')),
@@ -148,7 +149,7 @@ describe('ProductVariantSheet', () => {
     act(() => {
       closeBy();
     });
-    expect(order).toEqual(['reset', 'close']);
+    await waitFor(() => expect(order).toEqual(['reset', 'close']));
     if (page) expect(await screen.findByText(page)).toBeInTheDocument();
   });
 });
