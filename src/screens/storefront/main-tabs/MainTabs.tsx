@@ -10,13 +10,13 @@ import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@io
 import { type ComponentType, lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
+import { AboutPage, AddressesPage } from './accountScreens';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
 import './main-tabs.css';
 
 const PENDING_TABS: [path: string, titleKey: string][] = [
   ['categories', 'tabbar:Categories'],
   ['cart', 'tabbar:Cart'],
-  ['about', 'tabbar:About'],
   ['profile/*', 'tabbar:Profile'],
   ['login', 'tabbar:Login'],
   ['login-otp', 'tabbar:Login'],
@@ -35,6 +35,9 @@ const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['home', HomePage],
   ['branch-preview/:id', BranchPreviewPage],
   ['order-checkout/*', CheckoutPage],
+  ['about', AboutPage],
+  // The checkout's address links open the same address screens below its own path.
+  ['order-checkout/address/*', AddressesPage],
 ];
 
 // Tab roots and screens that are not built yet keep the header instead of a blank page.

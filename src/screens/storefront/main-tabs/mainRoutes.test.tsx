@@ -53,12 +53,17 @@ describe('the "/main" route table', () => {
     ['/main/paymentresult', '/main/login-otp'],
     ['/main/cart', '/main/cart'],
     ['/main/categories', '/main/categories'],
-    ['/main/about', '/main/about'],
     ['/main/login-otp', '/main/login-otp'],
   ])('a guest at %s ends on %s', (path, landing) => {
     renderAt(path, false);
     expect(where()).toBe(landing);
     expect(document.querySelector('.page-shell-placeholder')).not.toBeNull();
+  });
+
+  it('opens the about page for a guest', async () => {
+    renderAt('/main/about', false);
+    expect(await screen.findByText('Designed and Developed by Tarno')).toBeInTheDocument();
+    expect(where()).toBe('/main/about');
   });
 
   it.each([
