@@ -10,14 +10,13 @@ import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@io
 import { type ComponentType, lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
-import { AboutPage, AddressesPage } from './accountScreens';
+import { AboutPage, AddressesPage, ProfilePage } from './accountScreens';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
 import './main-tabs.css';
 
 const PENDING_TABS: [path: string, titleKey: string][] = [
   ['categories', 'tabbar:Categories'],
   ['cart', 'tabbar:Cart'],
-  ['profile/*', 'tabbar:Profile'],
   ['login', 'tabbar:Login'],
   ['login-otp', 'tabbar:Login'],
   ['signup', 'tabbar:Login'],
@@ -36,6 +35,7 @@ const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['branch-preview/:id', BranchPreviewPage],
   ['order-checkout/*', CheckoutPage],
   ['about', AboutPage],
+  ['profile/*', ProfilePage],
   // The checkout's address links open the same address screens below its own path.
   ['order-checkout/address/*', AddressesPage],
 ];

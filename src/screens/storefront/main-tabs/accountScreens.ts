@@ -8,3 +8,7 @@ export const AboutPage = lazy(() =>
 export const AddressesPage = lazy(() =>
   import('@screens/storefront/addresses').then((module) => ({ default: module.AddressesPage })),
 );
+
+export const ProfilePage = lazy(() =>
+  import('@screens/storefront/profile').then((module) => ({ default: module.ProfilePage })),
+);

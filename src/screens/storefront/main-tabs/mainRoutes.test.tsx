@@ -4,6 +4,10 @@ import { render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { mainRoutes, mainScreen } from './MainTabs';
 
+// The profile holds an Ionic outlet of its own, which needs the Ionic router; here only the
+// guard in front of it matters.
+vi.mock('@screens/storefront/profile', () => ({ ProfilePage: () => <h1>profile screen</h1> }));
+
 function Where() {
   const location = useLocation();
   return <output aria-label="where">{`${location.pathname}${location.search}`}</output>;
@@ -67,11 +71,11 @@ describe('the "/main" route table', () => {
   });
 
   it.each([
-    ['/main/profile/orders/7', 'Profile'],
+    ['/main/profile/orders/7', 'profile screen'],
     ['/main/order-paymentresult?id=3', 'Complete and pay'],
-  ])('a customer at %s gets its screen', (path, title) => {
+  ])('a customer at %s gets its screen', async (path, title) => {
     renderAt(path, true);
     expect(where()).toBe(path);
-    expect(screen.getByText(title)).toBeInTheDocument();
+    expect(await screen.findByText(title)).toBeInTheDocument();
   });
 });
