@@ -3,13 +3,14 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import serviceWorker from './scripts/vite-plugin-service-worker.ts';
+import buildReport from './scripts/vite-plugin-build-report.ts';
 
 const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
 const demoShopPort = Number(process.env.DEMO_SHOP_PORT ?? 8101);
 
 export default defineConfig({
   base: '/shop/',
-  plugins: [react(), serviceWorker()],
+  plugins: [react(), serviceWorker(), buildReport()],
   resolve: {
     alias: {
       '@client': src('client'),
