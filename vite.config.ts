@@ -39,8 +39,11 @@ export default defineConfig({
         // the declaration safe. Style sheets keep their side effect. The first screen to
         // use another kind of Ionic overlay (action sheet, select, menu) brings a browser
         // journey that opens it.
+        // The app's own folder indexes only re-export, so a chunk that takes one piece
+        // through an index does not also take every other module that index names.
         moduleSideEffects: (id: string) =>
-          !/node_modules\/(@ionic\/(core|react|react-router)|ionicons)\/.*\.js$/.test(id),
+          !/node_modules\/(@ionic\/(core|react|react-router)|ionicons)\/.*\.js$/.test(id) &&
+          !/\/src\/.*\/index\.ts$/.test(id),
       },
     },
   },

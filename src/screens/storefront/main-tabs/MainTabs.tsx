@@ -18,6 +18,8 @@ const PENDING_TABS: [path: string, titleKey: string][] = [
   ['login', 'tabbar:Login'],
   ['login-otp', 'tabbar:Login'],
   ['signup', 'tabbar:Login'],
+  // A shared product link must keep its address until the product screen is built.
+  ['products/:id', 'product:product_details'],
 ];
 
 // Every "/main" screen is a child route here. Screens that need a customer (the profile and
