@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { AppShell } from '@core/routes';
 import { useEffect } from 'react';
+import { HomePreload } from './HomePreload';
 import { registerAppScreens } from './screens';
 
 // The toolkit, the router and the route table arrive as one chunk requested by the entry at
@@ -16,5 +17,10 @@ export default function Shell() {
     const frame = requestAnimationFrame(() => document.getElementById(STATIC_SPLASH_ID)?.remove());
     return () => cancelAnimationFrame(frame);
   }, []);
-  return <AppShell />;
+  return (
+    <>
+      <HomePreload />
+      <AppShell />
+    </>
+  );
 }
