@@ -25,8 +25,9 @@ const LOCATION = { latitude: 35.7575, longitude: 51.41 };
 const DB_NAME = '__tarno_bravelstorage';
 const STORE_NAME = '__tarno_bravelkv';
 
-// Installed before any page script: notes when the app's splash and the home are first on
-// screen. A picture counts once it has loaded, since until then nothing of it is drawn.
+// Installed before any page script: notes when the app's splash (the start page's static one
+// is drawn at first paint) and the home are first on screen. A picture counts once it has
+// loaded, since until then nothing of it is drawn.
 const MARKS_SCRIPT = `(() => {
   const marks = (window.__benchMarks = {});
   const drawn = (element) => {
@@ -247,7 +248,7 @@ export async function runStartupBench(): Promise<void> {
       ),
     ],
     [
-      'splash drawn',
+      "app's splash drawn",
       describe(
         firsts.map((v) => v.splash),
         'ms',
@@ -266,7 +267,7 @@ export async function runStartupBench(): Promise<void> {
       ),
     ],
     [
-      'JS before the splash (gzip)',
+      "JS before the app's splash (gzip)",
       describe(
         firsts.map((v) => v.jsBeforeSplash),
         'KiB',
