@@ -24,6 +24,8 @@ const PENDING_TABS: [path: string, titleKey: string][] = [
   ['order-complete', 'steps:order_register_completed'],
   ['order-paymentresult', 'order:complete_and_pay'],
   ['paymentresult', 'order:complete_and_pay'],
+  // A shared product link must keep its address until the product screen is built.
+  ['products/:id', 'product:product_details'],
 ];
 
 const CheckoutPage = lazy(() =>
