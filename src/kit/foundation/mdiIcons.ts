@@ -33,6 +33,12 @@ import {
   mdiPound,
   mdiTrashCanOutline,
   mdiViewGridOutline,
+  mdiAlertCircle,
+  mdiCheckCircle,
+  mdiChevronLeft,
+  mdiChevronRight,
+  mdiMinus,
+  mdiPlus,
 } from '@mdi/js';
 
 export const mdiIcons: Readonly<Record<string, string>> = {
@@ -67,6 +73,12 @@ export const mdiIcons: Readonly<Record<string, string>> = {
   mdiPound,
   mdiTrashCanOutline,
   mdiViewGridOutline,
+  mdiAlertCircle,
+  mdiCheckCircle,
+  mdiChevronLeft,
+  mdiChevronRight,
+  mdiMinus,
+  mdiPlus,
   // The "search" field keeps its outline name; the set draws only the plain magnifier.
   mdiMagnifyOutline: mdiMagnify,
 };
