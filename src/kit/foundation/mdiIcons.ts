@@ -39,6 +39,11 @@ import {
   mdiChevronRight,
   mdiMinus,
   mdiPlus,
+  mdiThumbUp,
+  mdiThumbUpOutline,
+  mdiHeart,
+  mdiHeartOutline,
+  mdiCheck,
 } from '@mdi/js';
 
 export const mdiIcons: Readonly<Record<string, string>> = {
@@ -81,4 +86,9 @@ export const mdiIcons: Readonly<Record<string, string>> = {
   mdiPlus,
   // The "search" field keeps its outline name; the set draws only the plain magnifier.
   mdiMagnifyOutline: mdiMagnify,
+  mdiThumbUp,
+  mdiThumbUpOutline,
+  mdiHeart,
+  mdiHeartOutline,
+  mdiCheck,
 };
