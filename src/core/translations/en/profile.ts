@@ -67,4 +67,5 @@ export const profile = {
   postalCode: 'Postal code',
   'verification code recently given':
     'A verification code was recently sent. Please try again later.',
+  favorites: 'Favourites',
 } satisfies TextTable;

@@ -4,6 +4,7 @@ import { MdiIcon } from '@kit/foundation';
 import { PlaceholderPage } from '@kit/page-shell';
 import { BranchPreviewPage } from '@screens/storefront/branch-preview';
 import { HomePage } from '@screens/storefront/home';
+import { ProductPage } from '@screens/storefront/product';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
@@ -36,6 +37,7 @@ export function MainTabs() {
           <Route index element={<Navigate to={`${MAIN_BASE_PATH}/home`} replace />} />
           <Route path="home" element={<HomePage />} />
           <Route path="branch-preview/:id" element={<BranchPreviewPage />} />
+          <Route path="products/:id" element={<ProductPage />} />
           {/* Tab roots whose screens are not built yet keep the header instead of a blank page. */}
           {PENDING_TABS.map(([path, titleKey]) => (
             <Route key={path} path={path} element={<PlaceholderPage titleKey={titleKey} />} />
