@@ -16,6 +16,7 @@ import {
 } from '@kit/questionaire02';
 import { SpecificationSelector, type SpecValue } from '@kit/specification03';
 import { Stepper04 } from '@kit/stepper04';
+import { VariantPicker } from '@kit/vp';
 import { IonContent, IonFooter, IonPage, IonSkeletonText } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -182,6 +183,15 @@ export function ProductPageContent({ page }: { page: ProductPageData }) {
               submitAnswers={(submission) => void submitAnswers(submission)}
               isOpen={questionsOpen}
               onClose={() => setQuestionsOpen(false)}
+            />
+          ) : null}
+          {page.isMasterMode && page.variantContext ? (
+            <VariantPicker
+              context={page.variantContext}
+              selectedVariant={product}
+              onAttributeSelect={page.selectAttribute}
+              onAttributeDeselect={page.deselectAttribute}
+              onVariantSelect={page.handleSimpleVariantSelect}
             />
           ) : null}
           {!page.isMasterMode && firstRelated?.specificationNodeId ? (
