@@ -194,4 +194,6 @@ export interface DemoSwitches {
   release: 'current' | 'newer' | 'forced';
   health: 'ok' | 'inactive' | 'down';
   branchNotices: boolean;
+  /** Product 1's description carries markup that would run if drawn unsanitised. */
+  hostileContent: boolean;
 }
