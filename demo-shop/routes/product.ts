@@ -146,8 +146,9 @@ export function register(router: DemoRouter): void {
       productId: product.id,
       image: imageView(file, product.name),
     }));
-    if (product.slug === GLOVES_SLUG) {
-      // A record whose file the image store lacks: the gallery must cope with a 404.
+    if (product.slug.startsWith(GLOVES_SLUG)) {
+      // A record whose file the image store lacks (the master's and every child's gallery):
+      // the gallery must cope with a 404.
       gallery.push({
         id: GALLERY_ID_BASE + product.id * 10 + 9,
         productId: product.id,
