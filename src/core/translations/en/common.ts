@@ -70,7 +70,6 @@ export const common = {
   free: 'Free',
   yes: 'Yes',
   no: 'No',
-  show_less: 'Show less',
   show_more: 'Show more',
   please_select_an_option: 'Please select an option',
   clear_selection: 'Clear selection',

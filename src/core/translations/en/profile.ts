@@ -67,5 +67,4 @@ export const profile = {
   postalCode: 'Postal code',
   'verification code recently given':
     'A verification code was recently sent. Please try again later.',
-  favorites: 'Favourites',
 } satisfies TextTable;

@@ -184,7 +184,7 @@ describe('ProductPageContent', () => {
     const { state } = renderPage(pageOf(productOf({ favorites: [{ id: 3, customerId: 101 }] })), {
       authorized: true,
     });
-    const heart = await screen.findByRole('button', { name: 'Favourites' });
+    const heart = await screen.findByRole('button', { name: 'علاقه‌مندی‌ها' });
     await waitFor(() => expect(heart).toHaveClass('liked'));
     expect(state().likedProducts).toEqual([{ id: 7, status: 'liked' }]);
   });
