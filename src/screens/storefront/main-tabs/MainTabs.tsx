@@ -4,12 +4,17 @@ import { MdiIcon } from '@kit/foundation';
 import { PlaceholderPage } from '@kit/page-shell';
 import { BranchPreviewPage } from '@screens/storefront/branch-preview';
 import { HomePage } from '@screens/storefront/home';
-import { ProductPage } from '@screens/storefront/product';
-import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonLabel, IonPage, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { Suspense, lazy } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
 import './main-tabs.css';
+
+// The product page is a chunk of its own: the gallery carousel and the comments come with it.
+const ProductPage = lazy(() =>
+  import('@screens/storefront/product').then((module) => ({ default: module.ProductPage })),
+);
 
 const PENDING_TABS: [path: string, titleKey: string][] = [
   ['categories', 'tabbar:Categories'],
@@ -38,7 +43,14 @@ export function MainTabs() {
           <Route index element={<Navigate to={`${MAIN_BASE_PATH}/home`} replace />} />
           <Route path="home" element={<HomePage />} />
           <Route path="branch-preview/:id" element={<BranchPreviewPage />} />
-          <Route path="products/:id" element={<ProductPage />} />
+          <Route
+            path="products/:id"
+            element={
+              <Suspense fallback={<IonPage />}>
+                <ProductPage />
+              </Suspense>
+            }
+          />
           {/* Tab roots whose screens are not built yet keep the header instead of a blank page. */}
           {PENDING_TABS.map(([path, titleKey]) => (
             <Route key={path} path={path} element={<PlaceholderPage titleKey={titleKey} />} />
