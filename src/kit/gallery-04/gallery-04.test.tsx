@@ -6,16 +6,21 @@ import { galleryEntries } from './galleryEntries';
 
 // The carousel itself is swiper's; what matters here is what the gallery asks of it.
 const carousels: Array<{ slideTo: ReturnType<typeof vi.fn>; destroyed: boolean }> = [];
+// The thumbs option the main carousel was last drawn with.
+const linked: { swiper?: unknown } = {};
 vi.mock('swiper/react', () => ({
   Swiper: ({
     children,
     onSwiper,
     className,
+    thumbs,
   }: {
     children: ReactNode;
     onSwiper?: (swiper: unknown) => void;
     className?: string;
+    thumbs?: { swiper?: unknown };
   }) => {
+    if (className === 'gallery-04-main') linked.swiper = thumbs?.swiper;
     const ref = (element: HTMLDivElement | null) => {
       if (!element || element.dataset.ready) return;
       element.dataset.ready = 'yes';
@@ -129,6 +134,20 @@ describe('Gallery', () => {
       'gallery-04-main-image--loading',
     );
     expect(screen.getByRole('button', { name: 'Milk' })).toHaveAttribute('aria-current', 'true');
+  });
+
+  it('links the thumbnails only while their carousel is alive', () => {
+    const slides = [{ id: 11, image: image(6, '/b.png', 'Side') }];
+    const { rerender } = render(
+      <Gallery product={{ id: 1, name: 'Milk', cover: image(5, '/a.png') }} slides={slides} />,
+    );
+    const thumbs = carousels[1]!;
+    expect(linked.swiper).toBe(thumbs);
+    thumbs.destroyed = true;
+    rerender(
+      <Gallery product={{ id: 1, name: 'Tea', cover: image(5, '/a.png') }} slides={slides} />,
+    );
+    expect(linked.swiper).toBeNull();
   });
 
   it('a broken image stops showing its placeholder', () => {
