@@ -56,6 +56,7 @@ export function defaultSwitches(): DemoSwitches {
     branchNotices: true,
     productQuantity: true,
     categoryTitles: 'visible',
+    hostileContent: false,
   };
 }
 

@@ -13,6 +13,11 @@ import { Navigate, Route } from 'react-router-dom';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
 import './main-tabs.css';
 
+// The product page is a chunk of its own: the gallery carousel and the comments come with it.
+const ProductPage = lazy(() =>
+  import('@screens/storefront/product').then((module) => ({ default: module.ProductPage })),
+);
+
 const PENDING_TABS: [path: string, titleKey: string][] = [
   ['categories', 'tabbar:Categories'],
   ['cart', 'tabbar:Cart'],
@@ -24,8 +29,7 @@ const PENDING_TABS: [path: string, titleKey: string][] = [
   ['order-complete', 'steps:order_register_completed'],
   ['order-paymentresult', 'order:complete_and_pay'],
   ['paymentresult', 'order:complete_and_pay'],
-  // A shared product link must keep its address until the product screen is built.
-  ['products/:id', 'product:product_details'],
+  ['categories/:id', 'tabbar:Categories'],
 ];
 
 const CheckoutPage = lazy(() =>
@@ -37,6 +41,7 @@ const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['home', HomePage],
   ['branch-preview/:id', BranchPreviewPage],
   ['order-checkout/*', CheckoutPage],
+  ['products/:id', ProductPage],
 ];
 
 // Tab roots and screens that are not built yet keep the header instead of a blank page.
