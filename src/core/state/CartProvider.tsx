@@ -7,7 +7,11 @@ export const CartContext = createContext<CartState | undefined>(undefined);
 
 export function CartProvider({ children }: { children?: ReactNode }) {
   const [cart, setCart] = useState<CustomerCart>(() => CustomerCart.create());
-  const value = useMemo<CartState>(() => ({ cart, setCart }), [cart]);
+  const [cartLoadFailed, setCartLoadFailed] = useState(false);
+  const value = useMemo<CartState>(
+    () => ({ cart, setCart, cartLoadFailed, setCartLoadFailed }),
+    [cart, cartLoadFailed],
+  );
   return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
 }
 

@@ -117,6 +117,12 @@ export interface BranchState {
 export interface CartState {
   cart: CustomerCart;
   setCart: Setter<CustomerCart>;
+  /**
+   * The last cart load failed, so `cart` is not the server's cart (it may be the empty start
+   * cart); screens show the failure with a retry rather than an empty cart.
+   */
+  cartLoadFailed: boolean;
+  setCartLoadFailed: Setter<boolean>;
 }
 
 export interface OrderState {
