@@ -304,7 +304,7 @@ describe('fetch', () => {
       });
       expect(fetched).toBeNull();
       expect(result.current.controller.error?.message).toBe(message);
-      expect(result.current.state.cartLoadFailed).toBe(loadFailed);
+      expect(result.current.state.cartLoadError?.message).toBe(loadFailed ? message : undefined);
     },
   );
 
@@ -316,11 +316,11 @@ describe('fetch', () => {
     await act(async () => {
       await result.current.controller.fetch();
     });
-    expect(result.current.state.cartLoadFailed).toBe(true);
+    expect(result.current.state.cartLoadError?.message).toBe('Request failed with status code 503');
     await act(async () => {
       await result.current.controller.fetch();
     });
-    expect(result.current.state.cartLoadFailed).toBe(false);
+    expect(result.current.state.cartLoadError).toBeUndefined();
     expect(result.current.state.cart).toHaveLength(1);
   });
 

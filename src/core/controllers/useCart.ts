@@ -48,7 +48,7 @@ export interface CartController {
 export function useCart(): CartController {
   const { client, selectedBranch } = useAppCoreContext();
   const { closed } = useBranchContext();
-  const { cart, setCart, setCartLoadFailed } = useCartContext();
+  const { cart, setCart, setCartLoadError } = useCartContext();
   const { fetchAvailable } = useOrder();
   const { error, record, fail, requireClient } = useControllerFailures(client);
 
@@ -171,7 +171,7 @@ export function useCart(): CartController {
       const services = requireClient().services;
       const answer = await services.cart.get({});
       arrived = true;
-      setCartLoadFailed(false);
+      setCartLoadError(undefined);
       const next = answer.data.cart;
       if (!next) {
         showCart(CustomerCart.create());
@@ -183,11 +183,11 @@ export function useCart(): CartController {
       await fetchAvailable(orderId);
       return next;
     } catch (failure) {
-      if (!arrived) setCartLoadFailed(true);
-      record(toApiError(failure));
+      const error = record(toApiError(failure));
+      if (!arrived) setCartLoadError(error);
       return null;
     }
-  }, [requireClient, showCart, fetchAvailable, record, setCartLoadFailed]);
+  }, [requireClient, showCart, fetchAvailable, record, setCartLoadError]);
 
   const wipe = useCallback(async () => {
     const services = requireClient().services;

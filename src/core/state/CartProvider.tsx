@@ -7,10 +7,10 @@ export const CartContext = createContext<CartState | undefined>(undefined);
 
 export function CartProvider({ children }: { children?: ReactNode }) {
   const [cart, setCart] = useState<CustomerCart>(() => CustomerCart.create());
-  const [cartLoadFailed, setCartLoadFailed] = useState(false);
+  const [cartLoadError, setCartLoadError] = useState<Error | undefined>(undefined);
   const value = useMemo<CartState>(
-    () => ({ cart, setCart, cartLoadFailed, setCartLoadFailed }),
-    [cart, cartLoadFailed],
+    () => ({ cart, setCart, cartLoadError, setCartLoadError }),
+    [cart, cartLoadError],
   );
   return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
 }

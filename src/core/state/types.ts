@@ -118,11 +118,11 @@ export interface CartState {
   cart: CustomerCart;
   setCart: Setter<CustomerCart>;
   /**
-   * The last cart load failed, so `cart` is not the server's cart (it may be the empty start
-   * cart); screens show the failure with a retry rather than an empty cart.
+   * Why the last cart load failed, while it stands: `cart` is then not the server's cart (it
+   * may be the empty start cart), so screens show the failure with a retry, not an empty cart.
    */
-  cartLoadFailed: boolean;
-  setCartLoadFailed: Setter<boolean>;
+  cartLoadError: Error | undefined;
+  setCartLoadError: Setter<Error | undefined>;
 }
 
 export interface OrderState {
