@@ -1,4 +1,4 @@
-import { convertPersianToEnglishDigits } from '@core/format';
+import { Input } from '@kit/inputs';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { checkCaptcha, drawCaptcha, generateCaptchaCode } from './code';
@@ -35,8 +35,9 @@ export function Captcha({ onValidityChange, className }: CaptchaProps) {
     setCode(generateCaptchaCode());
   };
 
+  // The field has already turned any Persian digits into ASCII ones.
   const change = (value: string) => {
-    const check = checkCaptcha(convertPersianToEnglishDigits(value), code);
+    const check = checkCaptcha(value, code);
     setText(check.text);
     setError(check.error);
     onValidityChange(check.valid);
@@ -62,21 +63,16 @@ export function Captcha({ onValidityChange, className }: CaptchaProps) {
             aria-label={t('common:captcha_image')}
           />
         </button>
-        <input
+        <Input
           className="captcha01-input"
           type="text"
           name="signup_captcha"
           dir="rtl"
-          inputMode="text"
-          autoComplete="off"
-          autoCorrect="off"
-          autoCapitalize="off"
-          spellCheck={false}
+          inputmode="text"
+          autocomplete="off"
           placeholder={t('common:enter_captcha')}
-          aria-label={t('common:enter_captcha')}
-          aria-invalid={error}
           value={text}
-          onChange={(event) => change(event.target.value)}
+          onChange={change}
         />
       </div>
       {error ? (

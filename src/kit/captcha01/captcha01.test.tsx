@@ -65,7 +65,8 @@ describe('Captcha', () => {
     expect(onValidityChange).toHaveBeenLastCalledWith(false);
     fireEvent.change(field(), { target: { value: '۹۹ ۹۹۹' } });
     expect(onValidityChange).toHaveBeenLastCalledWith(true);
-    expect(field()).toHaveValue('99999');
+    // The field shows digits the Persian way whatever was typed.
+    expect(field()).toHaveValue('۹۹۹۹۹');
   });
 
   it('scolds only a full-length wrong text, and a refresh starts unsolved', () => {
