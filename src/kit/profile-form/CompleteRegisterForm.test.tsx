@@ -14,7 +14,7 @@ function WithStore({ type, children }: { type: string; children: ReactNode }) {
   return config ? children : null;
 }
 
-function renderForm(type: string, onRegister = vi.fn(async () => undefined)) {
+function renderForm(type: string, onRegister = vi.fn(async (_values: unknown) => undefined)) {
   render(
     <AppProviders client={new RecordingClient().client} openStorage={() => new Promise(() => {})}>
       <WithStore type={type}>
