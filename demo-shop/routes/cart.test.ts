@@ -176,4 +176,35 @@ describe('the cart', () => {
     expect(stored.status).toBe(200);
     expect(stored.json.data.cart_item?.answers).toEqual(answers);
   });
+
+  it('adds the gift oranges while the fruit lines reach 5 kg, and takes them away below', async () => {
+    const gifts = (cart: WireCart) =>
+      cart.cart.filter((line) => (line as { type?: string }).type === 'promoted_cart_item');
+    expect(gifts((await add('red-apple', 4)).json.data)).toEqual([]);
+    const reached = (await add('banana', 1)).json.data;
+    expect(gifts(reached)).toMatchObject([
+      {
+        product_id: seeded('thomson-orange').id,
+        quantity: 1,
+        product: { name: seeded('thomson-orange').name },
+      },
+    ]);
+    // The gift is free: the sums are the chosen lines' alone.
+    expect(reached.sum_after).toBe(4 * 600_000 + 900_000);
+    const banana = reached.cart.find((line) => line.product_id === seeded('banana').id)!;
+    const below = (await cartCall('DELETE', `/${banana.id}`, 1)).json.data;
+    expect(gifts(below)).toEqual([]);
+  });
+
+  it('sells almonds in steps of 100 grams', async () => {
+    const added = await add('almonds', 0.1);
+    expect(added.status).toBe(200);
+    const line = added.json.data.cart_item!;
+    const raised = await cartCall('PUT', `/${line.id}`, 1, { count: 0.30000000000000004 });
+    expect(raised.json.data.cart_item?.quantity).toBeCloseTo(0.3);
+    expect((await cartCall('PUT', `/${line.id}`, 1, { count: 0.25 })).status).toBe(422);
+    expect(added.json.data.cart_item?.product).toMatchObject({
+      unit_type: { step: 0.1, minimum_value: 0.1 },
+    });
+  });
 });

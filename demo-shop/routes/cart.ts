@@ -4,6 +4,7 @@ import { DemoFailure, fail, ok } from '../core/answers.ts';
 import { bodyRecord, numberField, toNumber, type BodyRecord } from '../core/fields.ts';
 import { isPlainRecord } from '../core/keys.ts';
 import type { DemoAnswer, DemoRequest, DemoRouter } from '../core/router.ts';
+import { categoryId } from '../data/catalog/categories.ts';
 import { cartKey, type CartLineRecord, type CartRecord } from '../data/catalog/index.ts';
 import { cartOwner, idParam, requireBranch, viewContext } from '../data/catalog/requests.ts';
 import type { ProductSeed } from '../data/catalog/types.ts';
@@ -69,6 +70,37 @@ function lineView(context: ViewContext, state: DemoState, cart: CartRecord, line
   };
 }
 
+/** The store's gift: a kilogram of oranges while the cart holds 5 kg of fruit or more. */
+const GIFT_SLUG = 'thomson-orange';
+const GIFT_THRESHOLD_KG = 5;
+/** Gift lines are made up for each answer; their ids stay clear of the stored lines'. */
+const GIFT_LINE_ID_BASE = 900_000;
+
+function giftLine(context: ViewContext, cart: CartRecord) {
+  const fruit = categoryId('fruit');
+  const fruitKilos = cart.lines.reduce((sum, line) => {
+    const product = context.catalog.productById.get(line.productId);
+    return product?.categoryId === fruit ? sum + line.quantity : sum;
+  }, 0);
+  if (fruitKilos < GIFT_THRESHOLD_KG - EPSILON) return [];
+  const gift = context.catalog.products.find((product) => product.slug === GIFT_SLUG);
+  if (!gift) return [];
+  return [
+    {
+      id: GIFT_LINE_ID_BASE + cart.orderId,
+      type: 'promoted_cart_item',
+      productId: gift.id,
+      stockId: stockIdOf(gift),
+      quantity: 1,
+      orderId: null,
+      branchId: cart.branchId,
+      price: 0,
+      totalPrice: 0,
+      product: productView(context, gift, { withChildren: false }),
+    },
+  ];
+}
+
 function cartAnswer(
   req: DemoRequest,
   state: DemoState,
@@ -85,7 +117,9 @@ function cartAnswer(
     sumAfter += sums.after;
   }
   return ok({
-    cart: cart ? lines.map((line) => lineView(context, state, cart, line)) : [],
+    cart: cart
+      ? [...lines.map((line) => lineView(context, state, cart, line)), ...giftLine(context, cart)]
+      : [],
     ...(cart && changed ? { cartItem: lineView(context, state, cart, changed) } : {}),
     sumBefore,
     sumAfter,

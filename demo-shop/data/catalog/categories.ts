@@ -244,10 +244,19 @@ export const attributes: AttributeSeed[] = [
   { id: ATTRIBUTE.volume, name: 'حجم (میلی‌لیتر)', type: AttributeType.Integer, priority: 1 },
 ];
 
-export const UNIT = { piece: 1, kilogram: 2, pack: 3 } as const;
+export const UNIT = { piece: 1, kilogram: 2, pack: 3, weighed: 4 } as const;
 
 export const unitTypes: UnitTypeSeed[] = [
   { id: UNIT.piece, name: 'عدد', step: 1, minimumValue: 1, prefix: '', suffix: 'عدد' },
   { id: UNIT.kilogram, name: 'کیلوگرم', step: 0.5, minimumValue: 1, prefix: '', suffix: 'کیلوگرم' },
   { id: UNIT.pack, name: 'بسته', step: 1, minimumValue: 1, prefix: '', suffix: 'بسته' },
+  // Nuts are weighed out by the hundred grams.
+  {
+    id: UNIT.weighed,
+    name: 'کیلوگرم',
+    step: 0.1,
+    minimumValue: 0.1,
+    prefix: '',
+    suffix: 'کیلوگرم',
+  },
 ];

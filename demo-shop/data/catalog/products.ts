@@ -802,7 +802,8 @@ const definitions: Definition[] = [
     slug: 'almonds',
     brand: 8,
     price: 11_000_000,
-    unit: UNIT.kilogram,
+    // Sold in steps of 100 grams.
+    unit: UNIT.weighed,
     days: 45,
     stock: [10, 0],
   },

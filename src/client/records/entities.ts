@@ -118,6 +118,10 @@ export interface ProductStock {
 export interface UnitType {
   step?: number;
   min?: number;
+  minimumValue?: number;
+  /** Unit words shown around a count. */
+  prefix?: string;
+  suffix?: string;
   [member: string]: unknown;
 }
 
@@ -162,6 +166,7 @@ export class Product extends BaseModel {
   declare favorites?: unknown[];
   declare productGroupId?: Id;
   declare productGroup?: ProductGroup;
+  declare promotionMessage?: PromotionMessage[];
 }
 
 export class CustomerCartItem extends BaseModel {
@@ -357,6 +362,7 @@ export class Attention extends BaseModel {
 }
 
 export interface PromotionMessage {
+  promotionId?: Id;
   title?: string;
   description?: string;
   active?: boolean;

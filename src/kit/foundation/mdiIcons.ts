@@ -36,6 +36,12 @@ import {
   mdiTrashCanOutline,
   mdiViewGridOutline,
   mdiWhatsapp,
+  mdiAlertCircle,
+  mdiCheckCircle,
+  mdiChevronLeft,
+  mdiChevronRight,
+  mdiMinus,
+  mdiPlus,
 } from '@mdi/js';
 
 export const mdiIcons: Readonly<Record<string, string>> = {
@@ -73,6 +79,12 @@ export const mdiIcons: Readonly<Record<string, string>> = {
   mdiTrashCanOutline,
   mdiViewGridOutline,
   mdiWhatsapp,
+  mdiAlertCircle,
+  mdiCheckCircle,
+  mdiChevronLeft,
+  mdiChevronRight,
+  mdiMinus,
+  mdiPlus,
   // The "search" field keeps its outline name; the set draws only the plain magnifier.
   mdiMagnifyOutline: mdiMagnify,
 };

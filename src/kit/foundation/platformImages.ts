@@ -5,6 +5,7 @@ export const PlatformImageTag = {
   SPLASH: 'Application_splash_screen_',
   LOGO_COLOR: 'Application_logo_color_',
   WELCOME: 'Application_welcome_screen_',
+  NO_PHOTO: 'Application_no_photo_',
 } as const;
 
 export type PlatformImageTag = (typeof PlatformImageTag)[keyof typeof PlatformImageTag];
