@@ -17,9 +17,12 @@ function Probe({ onState }: { onState: (state: AppContextValue) => void }) {
   return null;
 }
 
-let go: (path: string) => void = () => undefined;
+const navigator: { go: (path: string) => void } = { go: () => undefined };
 function Where() {
-  go = useNavigate();
+  const navigate = useNavigate();
+  useLayoutEffect(() => {
+    navigator.go = navigate;
+  }, [navigate]);
   return <p data-testid="where">{useLocation().pathname}</p>;
 }
 
@@ -60,7 +63,7 @@ describe('CartToast', () => {
     expect(summary).toHaveClass('custom-cart-toast--collapsed');
     expect(screen.getByRole('button', { name: 'Cart' })).toHaveClass('custom-cart-toast-fab');
 
-    act(() => go('/main/products/1'));
+    act(() => navigator.go('/main/products/1'));
     expect(screen.getByRole('status')).not.toHaveClass('custom-cart-toast--collapsed');
     expect(screen.getByRole('status')).toHaveClass('custom-cart-toast--above-footer');
 
