@@ -7,16 +7,14 @@ import { HomePage } from '@screens/storefront/home';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
+import { LazyCartPage, LazyCartToast, LazyLoginOtpPage, LazyLoginPage } from './lazyScreens';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
 import './main-tabs.css';
 
 const PENDING_TABS: [path: string, titleKey: string][] = [
   ['categories', 'tabbar:Categories'],
-  ['cart', 'tabbar:Cart'],
   ['about', 'tabbar:About'],
   ['profile/*', 'tabbar:Profile'],
-  ['login', 'tabbar:Login'],
-  ['login-otp', 'tabbar:Login'],
   ['signup', 'tabbar:Login'],
 ];
 
@@ -36,6 +34,21 @@ export function MainTabs() {
           <Route index element={<Navigate to={`${MAIN_BASE_PATH}/home`} replace />} />
           <Route path="home" element={<HomePage />} />
           <Route path="branch-preview/:id" element={<BranchPreviewPage />} />
+          <Route path="cart" element={<LazyCartPage />} />
+          {/* Below "/main" the login screens link to each other here, inside the tabs. */}
+          <Route
+            path="login"
+            element={
+              <LazyLoginPage
+                loginOtpLink={`${MAIN_BASE_PATH}/login-otp/`}
+                signupLink={`${MAIN_BASE_PATH}/signup/`}
+              />
+            }
+          />
+          <Route
+            path="login-otp"
+            element={<LazyLoginOtpPage loginLink={`${MAIN_BASE_PATH}/login/`} />}
+          />
           {/* Tab roots whose screens are not built yet keep the header instead of a blank page. */}
           {PENDING_TABS.map(([path, titleKey]) => (
             <Route key={path} path={path} element={<PlaceholderPage titleKey={titleKey} />} />
@@ -53,6 +66,7 @@ export function MainTabs() {
           ))}
         </IonTabBar>
       </IonTabs>
+      <LazyCartToast path={MAIN_BASE_PATH} />
       <AttentionDialog />
     </>
   );
