@@ -18,6 +18,7 @@ const SWITCH_VALUES: { [K in keyof DemoSwitches]: readonly DemoSwitches[K][] } =
   release: ['current', 'newer', 'forced'],
   health: ['ok', 'inactive', 'down'],
   branchNotices: [true, false],
+  unsafeLinks: [true, false],
 };
 
 const HELP = {
@@ -33,6 +34,7 @@ const HELP = {
     'POST /shop/__demo/switch': `any of ${JSON.stringify(SWITCH_VALUES)}`,
     'POST /shop/__demo/approve': '{mobile, approved}',
     'POST /shop/__demo/payment': '{id, status} with a payment status code',
+    'POST /shop/__demo/stock': "{product_id, quantity}: the product's stock on hand",
   },
 };
 
@@ -149,9 +151,30 @@ export async function handleControl(
       writeJson(response, 200, { payment: { id: payment.id, status: payment.status } });
       return;
     }
+    case 'POST /stock': {
+      const result = setStock(runtime, body);
+      if (typeof result === 'string') writeJson(response, 422, { message: result });
+      else writeJson(response, 200, result);
+      return;
+    }
     default:
       writeJson(response, 404, { message: `no demo control ${key}`, ...HELP });
   }
+}
+
+/** Sets a product's stock on hand (nothing reserved), so a cart line can come to exceed it. */
+function setStock(
+  runtime: ShopRuntime,
+  body: unknown,
+): { productId: number; quantity: number } | string {
+  const record = isPlainRecord(body) ? body : {};
+  const product = runtime.state.catalog.productById.get(Number(record.product_id));
+  const quantity = record.quantity;
+  if (!product || typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity < 0) {
+    return 'give the product_id of a known product and a quantity of 0 or more';
+  }
+  product.stock = { quantity, reserved: 0 };
+  return { productId: product.id, quantity };
 }
 
 function applySwitches(runtime: ShopRuntime, body: unknown): DemoSwitches | string {

@@ -54,6 +54,7 @@ export function defaultSwitches(): DemoSwitches {
     release: 'current',
     health: 'ok',
     branchNotices: true,
+    unsafeLinks: false,
   };
 }
 

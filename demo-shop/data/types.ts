@@ -194,4 +194,6 @@ export interface DemoSwitches {
   release: 'current' | 'newer' | 'forced';
   health: 'ok' | 'inactive' | 'down';
   branchNotices: boolean;
+  /** The terms link becomes `javascript:` and one social link `data:`, as a careless shop might. */
+  unsafeLinks: boolean;
 }
