@@ -124,6 +124,13 @@ const buyThreeMilk: PromotionMessageSeed = {
   active: true,
 };
 
+const freeDeliveryMessage: PromotionMessageSeed = {
+  promotionId: 4,
+  title: 'ارسال رایگان',
+  description: 'ارسال رایگان برای خریدهای بالای دو میلیون تومان',
+  active: true,
+};
+
 const dairyFestival: PromotionMessageSeed = {
   promotionId: 1,
   title: 'جشنواره لبنیات',
@@ -141,7 +148,7 @@ const definitions: Definition[] = [
     450_000,
     3,
     { weight: 1000, fat: 3.2, expiry: '2026-06-12', color: '#1E88E5' },
-    { sold: 820, popularity: 290, messages: [buyThreeMilk, dairyFestival] },
+    { sold: 820, popularity: 290, messages: [buyThreeMilk, dairyFestival, freeDeliveryMessage] },
   ),
   dairy(
     'milk',

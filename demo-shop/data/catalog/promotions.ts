@@ -129,6 +129,21 @@ export function buildPromotions(): PromotionSeed[] {
         },
       ],
     },
+    {
+      // Worded by its message's description alone: no title, name or description of its own.
+      id: 6,
+      active: true,
+      title: '',
+      name: '',
+      description: '',
+      conditions: [
+        { id: 61, active: true, title: '', conditionType: 'category_id', categoryId: snacks },
+      ],
+      effects: [],
+      messages: [
+        { title: '', description: 'با هر خرید تنقلات، یک بسته پفک هدیه بگیرید.', active: true },
+      ],
+    },
   ];
 }
 

@@ -1,14 +1,12 @@
 // Five quick taps against the demo shop over real HTTP: the debounce, the cart controller
 // and the client together make one count change with the new total.
-import { ApiClient, buildRecord, Branch, Product } from '@client/index';
+import { buildRecord, Product } from '@client/index';
 import { useCart } from '@core/controllers';
-import { AppProviders, type AppContextValue, useAppContext } from '@core/state';
-import type { AppStorage } from '@core/storage';
 import { i18n } from '@core/translations';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createCatalogState } from '../../../demo-shop/data/catalog/index';
 import { startTestShop, type TestShop } from '../../../demo-shop/testing';
+import { cartOf, demoShopClient, renderWithCart } from './stepperHarness';
 import { Stepper04 } from './Stepper04';
 
 interface LoggedRequest {
@@ -27,49 +25,28 @@ afterAll(() => shop.close());
 
 const sugar = createCatalogState().products.find((product) => product.slug === 'sugar-lumps')!;
 
-function Probe({
-  onReady,
-}: {
-  onReady: (state: AppContextValue, cart: ReturnType<typeof useCart>) => void;
-}) {
-  const state = useAppContext();
-  const cart = useCart();
-  useLayoutEffect(() => {
-    onReady(state, cart);
-  });
-  return null;
+function CartOperations({ onCart }: { onCart: (cart: ReturnType<typeof useCart>) => void }) {
+  onCart(useCart());
+  return <Stepper04 product={buildRecord(Product, { id: sugar.id })} />;
 }
 
 it('makes one PUT with the new total for five quick taps', async () => {
   await shop.control('POST', '/reset');
-  const token = await shop.clientToken();
-  const client = ApiClient.create({ endpoint: `${shop.origin}/shop`, domain: '127.0.0.1' });
-  // The page's XMLHttpRequest would apply cross-origin rules to the local shop.
-  client.handler.defaults.adapter = 'http';
-  let state: AppContextValue | undefined;
+  const client = demoShopClient(shop.origin, await shop.clientToken());
   let cart: ReturnType<typeof useCart> | undefined;
-  render(
-    <AppProviders client={client} openStorage={() => new Promise<AppStorage>(() => undefined)}>
-      <Probe
-        onReady={(nextState, nextCart) => {
-          state = nextState;
-          cart = nextCart;
-        }}
-      />
-      <Stepper04 product={buildRecord(Product, { id: sugar.id })} />
-    </AppProviders>,
+  const { state } = renderWithCart(
+    <CartOperations onCart={(operations) => (cart = operations)} />,
+    { client },
+    cartOf(),
+    1,
   );
-  act(() => {
-    state!.setAuthToken({ key: token });
-    state!.setSelectedBranch(buildRecord(Branch, { id: 1 }));
-  });
   await act(() =>
     cart!.reOrder(
       buildRecord(Product, { id: sugar.id, productStock: { stockId: 5000 + sugar.id } }),
       2,
     ),
   );
-  const line = state!.cart[0]!;
+  const line = state().cart[0]!;
   expect(document.querySelector('.stepper04-quantity')).toHaveTextContent('2');
   await shop.control('DELETE', '/log');
 
@@ -80,7 +57,7 @@ it('makes one PUT with the new total for five quick taps', async () => {
   const writes = async () =>
     ((await shop.control('GET', '/log?path=/cart')).json as { requests: LoggedRequest[] }).requests;
   await waitFor(async () => expect(await writes()).toHaveLength(1), { timeout: 5000 });
-  await waitFor(() => expect(state!.cart[0]?.quantity).toBe(7));
+  await waitFor(() => expect(state().cart[0]?.quantity).toBe(7));
   // A second send would leave 600 ms after the first at the latest.
   await new Promise((resolve) => setTimeout(resolve, 800));
   const requests = await writes();

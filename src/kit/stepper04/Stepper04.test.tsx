@@ -143,6 +143,17 @@ const cases: Case[] = [
     shownAtEnd: null,
     notices: 0,
   },
+  {
+    name: 'a refused delete keeps the line with one notice',
+    line: line(1),
+    taps: ['delete'],
+    shownAtOnce: '1',
+    callsAtOnce: ['DELETE /cart/31'],
+    calls: [['DELETE /cart/31', undefined]],
+    shownAtEnd: '1',
+    notices: 1,
+    replies: { 'DELETE /cart/31': refusal(500, 'server error') },
+  },
 ];
 
 describe('Stepper04', () => {
@@ -178,6 +189,19 @@ describe('Stepper04', () => {
     );
     expect(shownCount()).toBe(given.shownAtEnd);
     expect(notices()).toHaveLength(given.notices);
+  });
+
+  it('drops the waiting change when it leaves the screen', async () => {
+    const shop = new RecordingClient();
+    const { unmount } = renderWithCart(
+      <Stepper04 product={buildRecord(Product, { id: 5 })} />,
+      shop,
+      cartOf(line(2)),
+    );
+    tap('plus');
+    unmount();
+    await wait(1000);
+    expect(shop.calls()).toEqual([]);
   });
 
   it('keeps plus for a disabled stepper but withholds it, and takes the line from the shared cart', async () => {

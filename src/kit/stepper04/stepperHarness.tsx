@@ -1,7 +1,14 @@
 // Test support for the kit pieces that change the cart: the shared state around a piece,
 // a recording shop client that answers cart writes like the shop server, and the router.
-import { Branch, buildRecord, CustomerCart, CustomerCartItem, type Id } from '@client/index';
-import { ok, type RecordingClient, type Reply } from '@core/controllers/accountHarness';
+import {
+  ApiClient,
+  Branch,
+  buildRecord,
+  CustomerCart,
+  CustomerCartItem,
+  type Id,
+} from '@client/index';
+import { ok, type Reply } from '@core/controllers/accountHarness';
 import { AppProviders, type AppContextValue, useAppContext } from '@core/state';
 import type { AppStorage } from '@core/storage';
 import { act, render } from '@testing-library/react';
@@ -57,8 +64,13 @@ function Probe({ onState }: { onState: (state: AppContextValue) => void }) {
 
 const storeOnItsWay = () => new Promise<AppStorage>(() => undefined);
 
-/** Renders `ui` at "/main/cart" inside the shared state, with `cart` on branch 7. */
-export function renderWithCart(ui: ReactNode, shop: RecordingClient, cart: CustomerCart) {
+/** Renders `ui` at "/main/cart" inside the shared state, with `cart` on `branchId`. */
+export function renderWithCart(
+  ui: ReactNode,
+  shop: { client: ApiClient },
+  cart: CustomerCart,
+  branchId: Id = 7,
+) {
   let latest: AppContextValue | undefined;
   const rendered = render(
     <AppProviders client={shop.client} openStorage={storeOnItsWay}>
@@ -72,7 +84,7 @@ export function renderWithCart(ui: ReactNode, shop: RecordingClient, cart: Custo
     </AppProviders>,
   );
   act(() => {
-    latest?.setSelectedBranch(buildRecord(Branch, { id: 7 }));
+    latest?.setSelectedBranch(buildRecord(Branch, { id: branchId }));
     latest?.setCart(cart);
   });
   return { ...rendered, state: () => latest as AppContextValue };
@@ -85,3 +97,12 @@ export const notices = () => [...document.querySelectorAll<HTMLElement>('.custom
 export const clearNotices = () => {
   document.querySelector('.toast-container')?.remove();
 };
+
+/** A client of the demo shop at `origin`, signed in with `token`. */
+export function demoShopClient(origin: string, token: string): ApiClient {
+  const client = ApiClient.create({ endpoint: `${origin}/shop`, domain: '127.0.0.1' });
+  // The page's XMLHttpRequest would apply cross-origin rules to the local shop.
+  client.handler.defaults.adapter = 'http';
+  client.authorization = { key: 'Authorization', type: 'Bearer Token', value: token };
+  return client;
+}
