@@ -88,6 +88,7 @@ export function LoginPage({
             autoFocus
             value={mobile}
             onChange={(value) => setMobile(sanitizeMobileInput(value))}
+            onEnter={() => void submit()}
           />
           <Input
             type="password"
