@@ -21,6 +21,7 @@ const SWITCH_VALUES: { [K in keyof DemoSwitches]: readonly DemoSwitches[K][] } =
   productQuantity: [true, false],
   categoryTitles: ['visible', 'invisible'],
   hostileContent: [true, false],
+  unsafeLinks: [true, false],
 };
 
 const HELP = {
@@ -38,6 +39,7 @@ const HELP = {
     'POST /shop/__demo/payment': '{id, status} with a payment status code',
     'POST /shop/__demo/wallet': '{mobile, balance} sets the wallet balance in rial',
     'POST /shop/__demo/comments/{id}': '{status}: Active, Pending or Rejected',
+    'POST /shop/__demo/stock': "{product_id, quantity}: the product's stock on hand",
   },
 };
 
@@ -169,6 +171,12 @@ export async function handleControl(
       writeJson(response, 200, { payment: { id: payment.id, status: payment.status } });
       return;
     }
+    case 'POST /stock': {
+      const result = setStock(runtime, body);
+      if (typeof result === 'string') writeJson(response, 422, { message: result });
+      else writeJson(response, 200, result);
+      return;
+    }
     default: {
       const moderated = /^POST \/comments\/(\d+)$/.exec(key);
       if (moderated) {
@@ -178,6 +186,21 @@ export async function handleControl(
       writeJson(response, 404, { message: `no demo control ${key}`, ...HELP });
     }
   }
+}
+
+/** Sets a product's stock on hand (nothing reserved), so a cart line can come to exceed it. */
+function setStock(
+  runtime: ShopRuntime,
+  body: unknown,
+): { productId: number; quantity: number } | string {
+  const record = isPlainRecord(body) ? body : {};
+  const product = runtime.state.catalog.productById.get(Number(record.product_id));
+  const quantity = record.quantity;
+  if (!product || typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity < 0) {
+    return 'give the product_id of a known product and a quantity of 0 or more';
+  }
+  product.stock = { quantity, reserved: 0 };
+  return { productId: product.id, quantity };
 }
 
 function applySwitches(runtime: ShopRuntime, body: unknown): DemoSwitches | string {

@@ -57,6 +57,7 @@ export function defaultSwitches(): DemoSwitches {
     productQuantity: true,
     categoryTitles: 'visible',
     hostileContent: false,
+    unsafeLinks: false,
   };
 }
 

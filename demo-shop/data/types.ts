@@ -211,4 +211,6 @@ export interface DemoSwitches {
   categoryTitles: 'visible' | 'invisible';
   /** Product 1's description carries markup that would run if drawn unsanitised. */
   hostileContent: boolean;
+  /** The terms link becomes `javascript:` and one social link `data:`, as a careless shop might. */
+  unsafeLinks: boolean;
 }

@@ -34,6 +34,7 @@ import {
   mdiHeartOutline,
   mdiHomeOutline,
   mdiInformationOutline,
+  mdiInstagram,
   mdiLoading,
   mdiLockOutline,
   mdiMagnify,
@@ -41,6 +42,7 @@ import {
   mdiMinus,
   mdiNavigation,
   mdiPencilOutline,
+  mdiPhoneInTalk,
   mdiPhoneOutline,
   mdiPlus,
   mdiPound,
@@ -49,6 +51,7 @@ import {
   mdiTrashCanOutline,
   mdiViewGridOutline,
   mdiViewListOutline,
+  mdiWhatsapp,
 } from '@mdi/js';
 
 export const mdiIcons: Readonly<Record<string, string>> = {
@@ -84,6 +87,7 @@ export const mdiIcons: Readonly<Record<string, string>> = {
   mdiHeartOutline,
   mdiHomeOutline,
   mdiInformationOutline,
+  mdiInstagram,
   mdiLoading,
   mdiLockOutline,
   mdiMagnify,
@@ -91,6 +95,7 @@ export const mdiIcons: Readonly<Record<string, string>> = {
   mdiMinus,
   mdiNavigation,
   mdiPencilOutline,
+  mdiPhoneInTalk,
   mdiPhoneOutline,
   mdiPlus,
   mdiPound,
@@ -99,6 +104,7 @@ export const mdiIcons: Readonly<Record<string, string>> = {
   mdiTrashCanOutline,
   mdiViewGridOutline,
   mdiViewListOutline,
+  mdiWhatsapp,
   // The "search" field keeps its outline name; the set draws only the plain magnifier.
   mdiMagnifyOutline: mdiMagnify,
 };

@@ -10,6 +10,7 @@ import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@io
 import { type ComponentType, lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
+import { LazyCartPage, LazyCartToast, LazyLoginOtpPage, LazyLoginPage } from './lazyScreens';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
 import './main-tabs.css';
 
@@ -20,11 +21,8 @@ const ProductPage = lazy(() =>
 
 const PENDING_TABS: [path: string, titleKey: string][] = [
   ['categories', 'tabbar:Categories'],
-  ['cart', 'tabbar:Cart'],
   ['about', 'tabbar:About'],
   ['profile/*', 'tabbar:Profile'],
-  ['login', 'tabbar:Login'],
-  ['login-otp', 'tabbar:Login'],
   ['signup', 'tabbar:Login'],
   ['order-complete', 'steps:order_register_completed'],
   ['order-paymentresult', 'order:complete_and_pay'],
@@ -36,12 +34,29 @@ const CheckoutPage = lazy(() =>
   import('@screens/checkout/order-checkout').then((module) => ({ default: module.CheckoutPage })),
 );
 
+// Below "/main" the login screens link to each other here, inside the tabs.
+function MainLoginPage() {
+  return (
+    <LazyLoginPage
+      loginOtpLink={`${MAIN_BASE_PATH}/login-otp/`}
+      signupLink={`${MAIN_BASE_PATH}/signup/`}
+    />
+  );
+}
+
+function MainLoginOtpPage() {
+  return <LazyLoginOtpPage loginLink={`${MAIN_BASE_PATH}/login/`} />;
+}
+
 // Every "/main" screen is one entry here: its route path (below "/main") and its screen.
 const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['home', HomePage],
   ['branch-preview/:id', BranchPreviewPage],
   ['order-checkout/*', CheckoutPage],
   ['products/:id', ProductPage],
+  ['cart', LazyCartPage],
+  ['login', MainLoginPage],
+  ['login-otp', MainLoginOtpPage],
 ];
 
 // Tab roots and screens that are not built yet keep the header instead of a blank page.
@@ -99,6 +114,7 @@ export function MainTabs() {
           ))}
         </IonTabBar>
       </IonTabs>
+      <LazyCartToast path={MAIN_BASE_PATH} />
       <AttentionDialog />
     </>
   );
