@@ -56,6 +56,8 @@ export function defaultSwitches(): DemoSwitches {
     branchNotices: true,
     productQuantity: true,
     categoryTitles: 'visible',
+    hostileContent: false,
+    unsafeLinks: false,
   };
 }
 

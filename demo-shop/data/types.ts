@@ -209,4 +209,8 @@ export interface DemoSwitches {
   productQuantity: boolean;
   /** The configuration's `categoryTitle`: the round category tiles show their titles or not. */
   categoryTitles: 'visible' | 'invisible';
+  /** Product 1's description carries markup that would run if drawn unsanitised. */
+  hostileContent: boolean;
+  /** The terms link becomes `javascript:` and one social link `data:`, as a careless shop might. */
+  unsafeLinks: boolean;
 }

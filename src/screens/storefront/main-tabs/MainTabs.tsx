@@ -11,29 +11,51 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
 import { AboutPage, AddressesPage, ProfilePage } from './accountScreens';
+import { LazyCartPage, LazyCartToast, LazyLoginOtpPage, LazyLoginPage } from './lazyScreens';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
 import './main-tabs.css';
 
+// The product page is a chunk of its own: the gallery carousel and the comments come with it.
+const ProductPage = lazy(() =>
+  import('@screens/storefront/product').then((module) => ({ default: module.ProductPage })),
+);
+
 const PENDING_TABS: [path: string, titleKey: string][] = [
   ['categories', 'tabbar:Categories'],
-  ['cart', 'tabbar:Cart'],
-  ['login', 'tabbar:Login'],
-  ['login-otp', 'tabbar:Login'],
   ['signup', 'tabbar:Login'],
   ['order-complete', 'steps:order_register_completed'],
   ['order-paymentresult', 'order:complete_and_pay'],
   ['paymentresult', 'order:complete_and_pay'],
+  ['categories/:id', 'tabbar:Categories'],
 ];
 
 const CheckoutPage = lazy(() =>
   import('@screens/checkout/order-checkout').then((module) => ({ default: module.CheckoutPage })),
 );
 
+// Below "/main" the login screens link to each other here, inside the tabs.
+function MainLoginPage() {
+  return (
+    <LazyLoginPage
+      loginOtpLink={`${MAIN_BASE_PATH}/login-otp/`}
+      signupLink={`${MAIN_BASE_PATH}/signup/`}
+    />
+  );
+}
+
+function MainLoginOtpPage() {
+  return <LazyLoginOtpPage loginLink={`${MAIN_BASE_PATH}/login/`} />;
+}
+
 // Every "/main" screen is one entry here: its route path (below "/main") and its screen.
 const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['home', HomePage],
   ['branch-preview/:id', BranchPreviewPage],
   ['order-checkout/*', CheckoutPage],
+  ['products/:id', ProductPage],
+  ['cart', LazyCartPage],
+  ['login', MainLoginPage],
+  ['login-otp', MainLoginOtpPage],
   ['about', AboutPage],
   ['profile/*', ProfilePage],
   // The checkout's address links open the same address screens below its own path.
@@ -95,6 +117,7 @@ export function MainTabs() {
           ))}
         </IonTabBar>
       </IonTabs>
+      <LazyCartToast path={MAIN_BASE_PATH} />
       <AttentionDialog />
     </>
   );

@@ -4,17 +4,13 @@ import { render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { mainRoutes, mainScreen } from './MainTabs';
 
-// The profile holds an Ionic outlet of its own, which needs the Ionic router; here only the
-// guard in front of it matters.
-vi.mock('@screens/storefront/profile', () => ({ ProfilePage: () => <h1>profile screen</h1> }));
-
 function Where() {
   const location = useLocation();
   return <output aria-label="where">{`${location.pathname}${location.search}`}</output>;
 }
 
-// The "/main" table as the tab layout mounts it, through the real router; every screen not
-// built yet is a placeholder whose header names it.
+// The "/main" table as the tab layout mounts it, through the real router and its guards; each
+// screen is drawn as a stand-in naming its route, so the test reads which route was drawn.
 function renderAt(path: string, authorized: boolean) {
   return render(
     <AppContext.Provider value={{ authorized } as AppContextValue}>
@@ -26,8 +22,8 @@ function renderAt(path: string, authorized: boolean) {
               <Routes>
                 {mainRoutes
                   .filter(([route]) => !['home', 'branch-preview/:id'].includes(route))
-                  .map(([route, Screen]) => (
-                    <Route key={route} path={route} element={mainScreen(route, Screen)} />
+                  .map(([route]) => (
+                    <Route key={route} path={route} element={mainScreen(route, standIn(route))} />
                   ))}
               </Routes>
             }
@@ -38,6 +34,11 @@ function renderAt(path: string, authorized: boolean) {
     </AppContext.Provider>,
   );
 }
+
+const standIn = (route: string) =>
+  function StandIn() {
+    return <p>{`screen ${route}`}</p>;
+  };
 
 const where = () => screen.getByRole('status', { name: 'where' }).textContent;
 
@@ -57,25 +58,20 @@ describe('the "/main" route table', () => {
     ['/main/paymentresult', '/main/login-otp'],
     ['/main/cart', '/main/cart'],
     ['/main/categories', '/main/categories'],
+    ['/main/about', '/main/about'],
     ['/main/login-otp', '/main/login-otp'],
   ])('a guest at %s ends on %s', (path, landing) => {
     renderAt(path, false);
     expect(where()).toBe(landing);
-    expect(document.querySelector('.page-shell-placeholder')).not.toBeNull();
-  });
-
-  it('opens the about page for a guest', async () => {
-    renderAt('/main/about', false);
-    expect(await screen.findByText('Designed and Developed by Tarno')).toBeInTheDocument();
-    expect(where()).toBe('/main/about');
+    expect(screen.getByText(`screen ${landing.replace('/main/', '')}`)).toBeInTheDocument();
   });
 
   it.each([
-    ['/main/profile/orders/7', 'profile screen'],
-    ['/main/order-paymentresult?id=3', 'Complete and pay'],
-  ])('a customer at %s gets its screen', async (path, title) => {
+    ['/main/profile/orders/7', 'profile/*'],
+    ['/main/order-paymentresult?id=3', 'order-paymentresult'],
+  ])('a customer at %s gets its screen', (path, route) => {
     renderAt(path, true);
     expect(where()).toBe(path);
-    expect(await screen.findByText(title)).toBeInTheDocument();
+    expect(screen.getByText(`screen ${route}`)).toBeInTheDocument();
   });
 });
