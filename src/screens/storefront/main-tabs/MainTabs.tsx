@@ -10,7 +10,7 @@ import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@io
 import { type ComponentType, lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
-import { AboutPage, AddressesPage, ProfilePage } from './accountScreens';
+import { AboutPage, AddressesPage, ProfilePage, SignupPage } from './accountScreens';
 import { LazyCartPage, LazyCartToast, LazyLoginOtpPage, LazyLoginPage } from './lazyScreens';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
 import './main-tabs.css';
@@ -22,7 +22,6 @@ const ProductPage = lazy(() =>
 
 const PENDING_TABS: [path: string, titleKey: string][] = [
   ['categories', 'tabbar:Categories'],
-  ['signup', 'tabbar:Login'],
   ['order-complete', 'steps:order_register_completed'],
   ['order-paymentresult', 'order:complete_and_pay'],
   ['paymentresult', 'order:complete_and_pay'],
@@ -58,6 +57,7 @@ const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['login-otp', MainLoginOtpPage],
   ['about', AboutPage],
   ['profile/*', ProfilePage],
+  ['signup', SignupPage],
   // The checkout's address links open the same address screens below its own path.
   ['order-checkout/address/*', AddressesPage],
 ];

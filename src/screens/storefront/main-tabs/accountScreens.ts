@@ -12,3 +12,7 @@ export const AddressesPage = lazy(() =>
 export const ProfilePage = lazy(() =>
   import('@screens/storefront/profile').then((module) => ({ default: module.ProfilePage })),
 );
+
+export const SignupPage = lazy(() =>
+  import('@screens/storefront/signup').then((module) => ({ default: module.SignupPage })),
+);
