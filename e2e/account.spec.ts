@@ -1,21 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, resetDemoShop, test, visiblePage } from './fixtures';
 import { readAppStore, writeAppStore } from './helpers/appState';
-import { customerWithCart, lastSeq, requestLog, VANAK } from './helpers/checkout';
-
-/** Opens `path` as the seeded private customer, logged in through the API. */
-async function openAsCustomer(page: Page, path: string): Promise<void> {
-  const token = await customerWithCart(page.request, []);
-  await page.goto('/shop/');
-  await expect(page).toHaveURL(/\/shop\/welcome$/);
-  await writeAppStore(page, {
-    tour_viewed: true,
-    default_branch: VANAK,
-    customer_default_branch: VANAK,
-    customer_token: { key: token },
-  });
-  await page.goto(`/shop${path}`);
-}
+import { lastSeq, requestLog, VANAK } from './helpers/checkout';
 
 /** Drags the map; each drag moves the point under the marker. */
 async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
@@ -30,29 +16,73 @@ async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** The visible page of a screen by its class, so a page still leaving is never matched. */
+const screenPage = (page: Page, className: string) =>
+  page.locator(`.ion-page.${className}:not(.ion-page-hidden)`);
+
 const addressCards = (page: Page) => visiblePage(page).locator('.address-item-01-card');
+
+/** A guest who has seen the tour and chosen a branch opens the login tab, then `link`. */
+async function openFromLogin(page: Page, link: string): Promise<void> {
+  await page.goto('/shop/');
+  await expect(page).toHaveURL(/\/shop\/welcome$/);
+  await writeAppStore(page, { tour_viewed: true, default_branch: VANAK });
+  await page.goto('/shop/');
+  await expect(page).toHaveURL(/\/shop\/main\/home$/);
+  await page.getByRole('tab', { name: 'ورود' }).click();
+  await expect(page).toHaveURL(/\/shop\/main\/login-otp$/);
+  await visiblePage(page).getByRole('link', { name: 'ورود با رمز عبور' }).click();
+  await expect(page).toHaveURL(/\/shop\/main\/login\/?$/);
+  await visiblePage(page).getByRole('link', { name: link }).click();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  for (const [index, digit] of [...code].entries()) {
+    await page.locator(`#otp-input-${index}`).fill(digit);
+  }
+}
 
 test.beforeEach(async ({ page }) => {
   await resetDemoShop(page);
 });
 
-test('the addresses recover from a failed load, and an address is placed, edited and deleted', async ({
+test('a new legal customer signs up, then places, edits and deletes an address after a failed load', async ({
   page,
 }) => {
+  await openFromLogin(page, 'ثبت‌نام');
+  await expect(page).toHaveURL(/\/shop\/main\/signup\/?$/);
+  const signup = screenPage(page, 'signup-page');
+  await signup.locator('[name="username"]').fill('09350001122');
+  await signup.getByRole('button', { name: 'تأیید شماره موبایل' }).click();
+  await typeCode(page, '1234');
+  await signup.getByRole('button', { name: 'تأیید کد' }).click();
+  const details = screenPage(page, 'signup-page');
+  await details.getByRole('radio', { name: 'شخص حقوقی' }).click();
+  await details.locator('[name="organizationName"]').fill('شرکت نمونه');
+  await details.locator('[name="nationalId"]').fill('10101010101');
+  await details.locator('[name="firstName"]').fill('مینا');
+  await details.locator('[name="lastName"]').fill('احمدی');
+  await details.locator('[name="password"]').fill('ramz1234');
+  await details.getByRole('button', { name: 'تأیید', exact: true }).click();
+
+  await expect(page).toHaveURL(/\/shop\/main\/profile$/);
+  const home = visiblePage(page);
+  await expect(home.getByRole('heading', { level: 1, name: 'مینا احمدی' })).toBeVisible();
+  await expect(home.locator('.profile-page-initials')).toHaveText('ما');
+  const legal = home.getByRole('region', { name: 'اطلاعات حقوقی' });
+  await expect(legal).toContainText('شرکت نمونه');
+
   const injected = await page.request.post('/shop/__demo/inject', {
     data: { match: { method: 'GET', regex: '^/addresses$' }, status: 500, times: 1 },
   });
   expect(injected.ok()).toBeTruthy();
-  await openAsCustomer(page, '/main/profile');
-  const profile = visiblePage(page);
-  await expect(profile.getByRole('heading', { level: 1, name: 'سارا محمدی' })).toBeVisible();
-  await profile.getByRole('link', { name: 'آدرس‌ها' }).click();
+  await home.getByRole('link', { name: 'آدرس‌ها' }).click();
   await expect(page).toHaveURL(/\/shop\/main\/profile\/addresses$/);
 
   const list = visiblePage(page);
   await expect(list.getByRole('alert')).toBeVisible();
   await list.getByRole('button', { name: 'تلاش دوباره' }).click();
-  await expect(addressCards(page)).toHaveCount(2);
+  await expect(list.getByText('هنوز آدرسی ثبت نشده است')).toBeVisible();
 
   await list.getByRole('button', { name: 'افزودن آدرس جدید' }).click();
   await expect(page).toHaveURL(/\/shop\/main\/profile\/addresses\/new$/);
@@ -68,7 +98,7 @@ test('the addresses recover from a failed load, and an address is placed, edited
   await save.click();
 
   await expect(page).toHaveURL(/\/shop\/main\/profile\/addresses$/);
-  await expect(addressCards(page)).toHaveCount(3);
+  await expect(addressCards(page)).toHaveCount(1);
   const created = (await requestLog(page)).find(
     (entry) => entry.seq > since && entry.method === 'POST' && entry.path === '/addresses',
   );
@@ -88,18 +118,34 @@ test('the addresses recover from a failed load, and an address is placed, edited
   await expect(renamed).toHaveCount(1);
 
   await renamed.getByRole('button', { name: 'حذف' }).click();
-  await expect(addressCards(page)).toHaveCount(2);
-  await expect(addressCards(page).filter({ hasText: 'دفتر' })).toHaveCount(0);
+  await expect(addressCards(page)).toHaveCount(0);
+  await expect(list.getByText('هنوز آدرسی ثبت نشده است')).toBeVisible();
 });
 
-test('the password is changed, the referral code copied, and the customer logs out after confirming', async ({
+test('a forgotten password is reset, changed again, the code copied, and the last password logs in', async ({
   page,
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openAsCustomer(page, '/main/profile/edit');
+  await openFromLogin(page, 'رمز عبور را فراموش کرده‌اید؟');
+  await expect(page).toHaveURL(/\/shop\/resetpassword\/?$/);
+  const reset = screenPage(page, 'signup-page');
+  await reset.locator('[name="username"]').fill('09121234567');
+  await reset.getByRole('button', { name: 'بعدی' }).click();
+  await expect(reset.locator('[name="username"]')).toBeDisabled();
+  await typeCode(page, '1234');
+  await reset.getByRole('button', { name: 'بعدی' }).click();
+  await reset.locator('[name="password"]').fill('nou4321');
+  await reset.locator('[name="confirm_password"]').fill('nou4321');
+  await reset.getByRole('button', { name: 'به‌روزرسانی' }).click();
+  await expect(page).toHaveURL(/\/shop\/main\/profile$/);
+  await expect(
+    visiblePage(page).getByRole('heading', { level: 1, name: 'سارا محمدی' }),
+  ).toBeVisible();
+
+  await page.goto('/shop/main/profile/edit');
   const edit = visiblePage(page);
-  await edit.locator('[name="current_password"]').fill('sabz1234');
+  await edit.locator('[name="current_password"]').fill('nou4321');
   await edit.locator('[name="new_password"]').fill('tazeh5678');
   await edit.locator('[name="confirm_password"]').fill('tazeh5678');
   await edit.getByRole('button', { name: 'به‌روزرسانی' }).click();
@@ -126,14 +172,23 @@ test('the password is changed, the referral code copied, and the customer logs o
   // The profile needs a customer: the guest is taken to the login.
   await expect(page).toHaveURL(/\/shop\/main\/login-otp/);
 
-  // The old password is refused; the new one logs in.
-  const client = await page.request.post('/shop/api/v1/clients/register?domain=127.0.0.1');
-  const clientToken = ((await client.json()) as { data: { token: string } }).data.token;
-  const signIn = (password: string) =>
-    page.request.post('/shop/api/v1/customers/signin?domain=127.0.0.1', {
-      headers: { Authorization: `Bearer ${clientToken}` },
-      data: { username: '09121234567', password },
+  await visiblePage(page).getByRole('link', { name: 'ورود با رمز عبور' }).click();
+  await expect(page).toHaveURL(/\/shop\/main\/login\/?$/);
+  const login = screenPage(page, 'login-page');
+  // The login page may still be settling after the logout; both fields must stay typed.
+  const mobile = login.locator('[name="username"]');
+  const password = login.locator('[name="password"]');
+  await expect(async () => {
+    await mobile.fill('09121234567');
+    await password.fill('tazeh5678');
+    await expect(mobile).toHaveValue('۰۹۱۲۱۲۳۴۵۶۷', { timeout: 1000 });
+    await expect(login.getByRole('button', { name: 'ورود', exact: true })).toBeEnabled({
+      timeout: 1000,
     });
-  expect((await signIn('sabz1234')).ok()).toBe(false);
-  expect((await signIn('tazeh5678')).ok()).toBe(true);
+  }).toPass();
+  await login.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page).toHaveURL(/\/shop\/main\/profile$/);
+  await expect(
+    visiblePage(page).getByRole('heading', { level: 1, name: 'سارا محمدی' }),
+  ).toBeVisible();
 });

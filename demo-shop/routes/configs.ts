@@ -16,6 +16,7 @@ import {
 } from '../data/seed/store.ts';
 import type { DemoState } from '../data/state.ts';
 import { branchView } from '../data/views.ts';
+import { withUnsafeAbout } from './aboutUnsafe.ts';
 import { defineRoute } from './define.ts';
 
 function platformApp(state: DemoState, platform: number, index: number) {
@@ -78,13 +79,13 @@ function storeSocialNetworks(state: DemoState) {
 /** The server configuration (`env`), built for each answer so the switches apply at once. */
 export function serverConfig(state: DemoState) {
   return {
-    store: {
+    store: withUnsafeAbout(state.switches.unsafeLinks, {
       ...structuredClone(storeDetails),
       links: storeLinks(state),
       closed: state.switches.closed,
       address: structuredClone(storeAddress),
       branches: state.branches.filter((branch) => branch.active).map(branchView),
-    },
+    }),
     socialNetworks: storeSocialNetworks(state),
     attention: storeNotice(state),
     manifest: structuredClone(webManifest),
