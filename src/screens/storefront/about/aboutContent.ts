@@ -1,6 +1,7 @@
 import type { PlatformApp, ProductImage, ServerConfig } from '@client/records';
 import { convertPersianToEnglishDigits } from '@core/format';
 import { PlatformImageTag, platformImages } from '@kit/foundation';
+import { safeWebUrl } from '@kit/login-page';
 
 export interface AboutLink {
   id: string;
@@ -35,19 +36,10 @@ const records = (value: unknown): WireRecord[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
 /**
- * A server address that may be opened in a new context: http or https only. A `javascript:`
- * or `data:` address would run inside the app's origin.
+ * A server address that may be opened in a new context: http or https only (the login
+ * screens' own check). A `javascript:` or `data:` address would run inside the app's origin.
  */
-export function webAddress(value: unknown): string | undefined {
-  const raw = text(value);
-  if (raw === '') return undefined;
-  try {
-    const url = new URL(raw);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const webAddress = (value: unknown): string | undefined => safeWebUrl(value);
 
 /** "tel:" built from the number's digits and a leading "+" only; nothing without a digit. */
 export function telAddress(phone: string): string | undefined {
