@@ -48,7 +48,11 @@ describe('the delivery choice and registration of the open order', () => {
   });
   const saveShipping = (body: unknown) =>
     shop.api('PUT', `/orders/${orderId}/shippinginfo`, { token, body });
-  const orderOf = (json: unknown) => (json as Json).data?.order as Record<string, any>;
+  const orderOf = (json: unknown) =>
+    (json as Json).data?.order as {
+      shipping_info: unknown;
+      total_price_details: Record<string, number>;
+    };
 
   it('offers the methods inside the area and none in Karaj', async () => {
     const offered = async (destination: object) =>
@@ -102,7 +106,7 @@ describe('the delivery choice and registration of the open order', () => {
       deliver_time_to: `${date}T18:00:00+03:30`,
     });
     expect(order.total_price_details).toMatchObject({ delivery: 20000, total: TOTAL + 20000 });
-    const { initial, discount, delivery, total } = order.total_price_details;
+    const { initial = 0, discount = 0, delivery = 0, total } = order.total_price_details;
     expect(initial - discount + delivery).toBe(total);
   });
 
