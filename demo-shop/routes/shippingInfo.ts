@@ -36,20 +36,33 @@ export function readDeliveryChoice(body: BodyRecord): DeliveryChoice | DemoFailA
   const schedule = query?.selectedSchedule;
   if (!methodable.showDeliveryTimes || !schedule)
     return fail(422, 'this method takes no delivery time');
-  const range = COURIER_TIME_RANGES.find((entry) => entry.id === rangeId);
-  if (!range) return fail(422, 'time range is not available');
+  // The app sends each part as the customer picks it: a weekday first, then a range, then
+  // the confirmed time. Each part given must fit the schedule and the others.
+  const range =
+    rangeId === undefined ? undefined : COURIER_TIME_RANGES.find((entry) => entry.id === rangeId);
+  if (rangeId !== undefined && !range) return fail(422, 'time range is not available');
   const weekdays: number[] = Object.values(schedule.weekdays);
-  if (weekday === undefined || !weekdays.includes(weekday))
+  if (weekday !== undefined && !weekdays.includes(weekday))
     return fail(422, 'no delivery on this weekday');
   const from = fromText === undefined ? undefined : new Date(fromText);
-  if (!from || !Number.isFinite(from.getTime())) return fail(422, 'deliver_time_from is required');
-  const tehran = tehranParts(from);
-  if (tehran.weekday !== weekday) return fail(422, 'deliver_time_from is not on that weekday');
-  if (from.getTime() < Date.now()) return fail(422, 'delivery time is in the past');
-  const end = rangeMinutes(range.endTime);
-  const deliverTimeTo = `${tehran.date}T${two(Math.floor(end / 60))}:${two(end % 60)}:00+03:30`;
+  if (from && !Number.isFinite(from.getTime())) return fail(422, 'deliver_time_from is not a date');
+  const tehran = from ? tehranParts(from) : undefined;
+  if (tehran && weekday !== undefined && tehran.weekday !== weekday)
+    return fail(422, 'deliver_time_from is not on that weekday');
+  if (tehran && !weekdays.includes(tehran.weekday)) return fail(422, 'no delivery on this weekday');
+  if (from && from.getTime() < Date.now()) return fail(422, 'delivery time is in the past');
+  const end = range ? rangeMinutes(range.endTime) : Number.NaN;
+  const deliverTimeTo =
+    tehran && Number.isFinite(end)
+      ? `${tehran.date}T${two(Math.floor(end / 60))}:${two(end % 60)}:00+03:30`
+      : null;
   return {
-    price: methodable.price + range.price,
-    saved: { deliverTimeFrom: fromText, deliverTimeTo, timeRangeId: range.id, weekday },
+    price: methodable.price + (range?.price ?? 0),
+    saved: {
+      deliverTimeFrom: deliverTimeTo ? fromText : null,
+      deliverTimeTo,
+      timeRangeId: range?.id ?? null,
+      weekday: weekday ?? null,
+    },
   };
 }

@@ -1,9 +1,11 @@
+import { toSnakeCaseKeys } from '@client/api/keys';
 import { buildRecord, Addressable } from '@client/records';
 import {
   isDeliveryOptionUsable,
   isDeliveryUsable,
   shippingFetchKey,
   shippingInfoKey,
+  shippingInfoRequest,
 } from './shippingRecords';
 
 const addressable = buildRecord(Addressable, { id: 1, addressId: 301 });
@@ -49,5 +51,38 @@ describe('shipping keys', () => {
   ])('delivery query %j: options list %s, checkout %s', (query, listed, counted) => {
     expect(isDeliveryOptionUsable(query)).toBe(listed);
     expect(isDeliveryUsable(query)).toBe(counted);
+  });
+
+  it('sends Sunday as weekday 0 and the range id under the wire name the shop reads', () => {
+    const body = shippingInfoRequest(
+      {
+        orderId: 5,
+        addressId: 301,
+        methodId: 1,
+        methodableId: 11,
+        timeRange: { id: 2 },
+        weekday: 0,
+        deliverTimeFrom: new Date('2027-01-03T11:00:00Z'),
+        shippingType: { id: 1 },
+      },
+      'Asia/Tehran',
+    );
+    expect(toSnakeCaseKeys(body)).toEqual({
+      myself: true,
+      address_id: 301,
+      method_id: 1,
+      methodable_id: 11,
+      order_id: 5,
+      price: -1,
+      description: '',
+      calculate_later: false,
+      Time_range_id: 2,
+      weekday: 0,
+      deliver_time_from: '2027-01-03T14:30:00+03:30',
+      shipping_type_id: 1,
+    });
+    expect(shippingInfoRequest({ orderId: 5, methodId: 1, methodableId: 11 })).not.toHaveProperty(
+      'weekday',
+    );
   });
 });

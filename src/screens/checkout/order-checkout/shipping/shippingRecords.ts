@@ -4,7 +4,12 @@
 import type { Order } from '@client/order';
 import type { Addressable, Id, ShippingMethodable } from '@client/records';
 import { defaultMapCenter } from '@core/location';
-import type { DeliverySchedule, TimeRange } from '../schedule/deliveryTime';
+import {
+  type DeliverySchedule,
+  localTimeZone,
+  type TimeRange,
+  toZonedIsoString,
+} from '../schedule/deliveryTime';
 
 export interface DeliveryOption {
   id?: Id;
@@ -113,4 +118,29 @@ export function shippingInfoKey(choice: ShippingChoice): string {
     utcText(choice.deliverTimeFrom),
     text(choice.shippingType?.id),
   ].join('|');
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** The body of a shipping-info update; the chosen time parts only when chosen (Sunday, 0, too). */
+export function shippingInfoRequest(
+  choice: Omit<ShippingChoice, 'deliveryId'> & { methodId: Id },
+  zone: string | undefined = localTimeZone(),
+): Record<string, unknown> {
+  const data: Record<string, unknown> = {
+    myself: true,
+    addressId: choice.addressId,
+    methodId: choice.methodId,
+    methodableId: choice.methodableId,
+    orderId: choice.orderId,
+    price: -1,
+    description: '',
+    calculateLater: false,
+  };
+  if (present(choice.timeRange?.id)) data.TimeRangeId = choice.timeRange?.id;
+  if (choice.weekday !== undefined) data.weekday = choice.weekday;
+  const from = toZonedIsoString(choice.deliverTimeFrom, zone);
+  if (from) data.deliverTimeFrom = from;
+  if (present(choice.shippingType?.id)) data.shippingTypeId = choice.shippingType?.id;
+  return data;
 }

@@ -21,6 +21,7 @@ import {
   locationOf,
   shippingFetchKey,
   shippingInfoKey,
+  shippingInfoRequest,
   type ShippingType,
   usableMethodables,
 } from './shippingRecords';
@@ -200,23 +201,16 @@ export function useCheckoutShipping({
     lastShippingInfoKeyRef.current = key;
     setSubmitLoading(true);
     try {
-      const data: Record<string, unknown> = {
-        myself: true,
+      const data = shippingInfoRequest({
+        orderId: order.id,
         addressId,
         methodId,
         methodableId: selectedShippingMethodable?.id,
-        orderId: order.id,
-        price: -1,
-        description: '',
-        calculateLater: false,
-      };
-      const rangeId = selectedTimeRange?.id;
-      if (rangeId !== undefined && rangeId !== null) data.TimeRangeId = rangeId;
-      if (selectedWeekday !== undefined) data.weekday = selectedWeekday;
-      const from = toZonedIsoString(deliverTimeFrom, localTimeZone());
-      if (from) data.deliverTimeFrom = from;
-      const typeId = selectedShippingType?.id;
-      if (typeId !== undefined && typeId !== null) data.shippingTypeId = typeId;
+        timeRange: selectedTimeRange,
+        weekday: selectedWeekday,
+        deliverTimeFrom,
+        shippingType: selectedShippingType,
+      });
       const answer = await updateShippingInfo({ data, path: { id: order.id } });
       setFailedShippingInfoKey((failed) => (failed === key ? undefined : failed));
       if (answer.id !== undefined && answer.id !== null) {
