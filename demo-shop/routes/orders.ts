@@ -9,6 +9,7 @@ import type { DemoAnswer, DemoRequest, DemoRouter } from '../core/router.ts';
 import { cartKey } from '../data/catalog/index.ts';
 import { salesPriceOf } from '../data/catalog/views.ts';
 import { billingMethods, OrderStatusCode, stepSets } from '../data/seed/checkout.ts';
+import { isInServiceArea } from '../data/seed/delivery.ts';
 import { readDeliveryChoice } from './shippingInfo.ts';
 import type { DemoState } from '../data/state.ts';
 import type { DemoCustomer, DemoOrder, DemoOrderLine, DemoOrderStep } from '../data/types.ts';
@@ -151,6 +152,11 @@ function setShippingInfo(req: DemoRequest, state: DemoState): DemoAnswer {
   ) {
     return fail(422, 'address not found');
   }
+  const addressable = state.addressables.find(
+    (entry) => entry.customerId === customer.id && entry.addressId === addressId,
+  );
+  if (addressable && !isInServiceArea(addressable.address.location))
+    return fail(422, 'address is out of service');
   const choice = readDeliveryChoice(body);
   if ('status' in choice) return choice;
   order.shippingInfo = { ...(toCamelCaseKeys(body) as Record<string, unknown>), ...choice.saved };

@@ -1,5 +1,6 @@
 import type { Order } from '@client/order';
 import { buildRecord, CustomerCartItem, isPlainRecord } from '@client/records';
+import { useFormatter } from '@core/format';
 import { CartLineCard } from '@kit/cart-07';
 import { BottomSheet } from '@kit/sheet01';
 import { useTranslation } from 'react-i18next';
@@ -30,6 +31,7 @@ function orderLines(order: Order | undefined): CustomerCartItem[] {
 /** The bill above the order's lines, in a sheet opened from the checkout's footer. */
 export function OrderDetailsSheet({ order, isOpen, onDismiss }: OrderDetailsSheetProps) {
   const { t } = useTranslation();
+  const { number } = useFormatter();
   const lines = orderLines(order);
   return (
     <BottomSheet
@@ -47,7 +49,7 @@ export function OrderDetailsSheet({ order, isOpen, onDismiss }: OrderDetailsShee
       </section>
       <section className="details-modal-section">
         <h3 className="details-modal-heading">
-          {t('cart:total_items_in_cart', { num: lines.length })}
+          {t('cart:total_items_in_cart', { num: number(lines.length) })}
         </h3>
         {lines.map((line, index) => (
           <CartLineCard key={String(line.id ?? index)} item={line} count onClicked={onDismiss} />

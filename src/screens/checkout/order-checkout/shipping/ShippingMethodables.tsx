@@ -121,7 +121,11 @@ export function ShippingMethodables({
     const justLoaded = wasLoadingRef.current && !isLoading;
     wasLoadingRef.current = isLoading;
     const first = methodables?.find((entry) => entry.default) ?? methodables?.[0];
-    if (!first) return;
+    // A list with nothing in it drops the choice: the next list reports its pick again.
+    if (!first) {
+      if (methodables) reportedIdRef.current = undefined;
+      return;
+    }
     if (justLoaded || first.id !== reportedIdRef.current) {
       reportedIdRef.current = first.id;
       onSelectedRef.current(first);

@@ -93,6 +93,8 @@ export function useCheckoutShipping({
   // The key of a shipping-info update that failed and has not been sent well since.
   const [failedShippingInfoKey, setFailedShippingInfoKey] = useState<string>();
   const failedFetchKeyRef = useRef('');
+  // The address the methodables on screen were offered for.
+  const methodablesAddressIdRef = useRef<unknown>(undefined);
 
   const location = locationOf(selectedAddressable);
   const addressId = selectedAddressable?.addressId;
@@ -111,6 +113,11 @@ export function useCheckoutShipping({
   });
   const shippingInfoFailed =
     failedShippingInfoKey !== undefined && failedShippingInfoKey === currentShippingInfoKey;
+
+  const selectedMethodableRef = useRef(selectedShippingMethodable);
+  useLayoutEffect(() => {
+    selectedMethodableRef.current = selectedShippingMethodable;
+  });
 
   const resetDeliverySelection = useCallback(() => {
     setSelectedDelivery(undefined);
@@ -142,7 +149,16 @@ export function useCheckoutShipping({
         if (!list) throw new Error(t('error:no_shipping_methodables_found'));
         failedFetchKeyRef.current = '';
         setMethodablesError(undefined);
-        setShippingMethodables(usableMethodables(list));
+        const usable = usableMethodables(list);
+        methodablesAddressIdRef.current = addressable?.addressId;
+        setShippingMethodables(usable);
+        // A method the new list no longer offers (another address) is no choice at all.
+        const current = selectedMethodableRef.current;
+        if (current && !usable.some((entry) => entry.id === current.id)) {
+          selectedMethodableRef.current = undefined;
+          setSelectedShippingMethodable(undefined);
+          resetDeliverySelection();
+        }
       } catch (error) {
         console.error(error);
         const message = getErrorMessage(error);
@@ -192,6 +208,8 @@ export function useCheckoutShipping({
     if (addressId === undefined || addressId === null || !location) return;
     if (order?.id === undefined || order.id === null) return;
     if (methodId === undefined || methodId === null || !selectedDelivery) return;
+    // A new address waits for its own methodables: the old method may not serve it.
+    if (methodablesAddressIdRef.current !== addressId) return;
     const key = currentShippingInfoKey;
     if (key === '' || key === lastShippingInfoKeyRef.current) return;
     if (key === shippingInfoInFlightRef.current) return;
@@ -242,7 +260,8 @@ export function useCheckoutShipping({
   });
 
   // Each change of the choice sends one update a tick later; a newer change replaces the tick.
-  // The address is part of the choice: a new address with the same method is sent too.
+  // The address is part of the choice: a new address with the same method is sent too, once
+  // its methodables have arrived.
   useEffect(() => {
     if (isOrderSessionReset() || loading || isRefreshingCheckoutRef.current) return undefined;
     if (!selectedDelivery) return undefined;
@@ -258,6 +277,7 @@ export function useCheckoutShipping({
     selectedShippingType,
     deliverTimeFrom,
     addressId,
+    shippingMethodables,
     loading,
     isRefreshingCheckoutRef,
     setShippingInfoRef,
@@ -266,11 +286,6 @@ export function useCheckoutShipping({
   const retryShippingInfo = useCallback(() => {
     void setShippingInfoRef.current();
   }, [setShippingInfoRef]);
-
-  const selectedMethodableRef = useRef(selectedShippingMethodable);
-  useLayoutEffect(() => {
-    selectedMethodableRef.current = selectedShippingMethodable;
-  });
 
   const handleShippingMethodableSelected = useCallback(
     (methodable: ShippingMethodable | undefined) => {
