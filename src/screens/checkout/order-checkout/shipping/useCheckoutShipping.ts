@@ -93,8 +93,12 @@ export function useCheckoutShipping({
   // The key of a shipping-info update that failed and has not been sent well since.
   const [failedShippingInfoKey, setFailedShippingInfoKey] = useState<string>();
   const failedFetchKeyRef = useRef('');
-  // The address the methodables on screen were offered for.
-  const methodablesAddressIdRef = useRef<unknown>(undefined);
+  // The address the methodables on screen were offered for, and their ids. Read at send time,
+  // so a tick that was set before a new list arrived cannot send a method the list dropped.
+  const offeredRef = useRef<{ addressId: unknown; ids: unknown[] }>({
+    addressId: undefined,
+    ids: [],
+  });
 
   const location = locationOf(selectedAddressable);
   const addressId = selectedAddressable?.addressId;
@@ -150,7 +154,10 @@ export function useCheckoutShipping({
         failedFetchKeyRef.current = '';
         setMethodablesError(undefined);
         const usable = usableMethodables(list);
-        methodablesAddressIdRef.current = addressable?.addressId;
+        offeredRef.current = {
+          addressId: addressable?.addressId,
+          ids: usable.map((entry) => entry.id),
+        };
         setShippingMethodables(usable);
         // A method the new list no longer offers (another address) is no choice at all.
         const current = selectedMethodableRef.current;
@@ -209,7 +216,9 @@ export function useCheckoutShipping({
     if (order?.id === undefined || order.id === null) return;
     if (methodId === undefined || methodId === null || !selectedDelivery) return;
     // A new address waits for its own methodables: the old method may not serve it.
-    if (methodablesAddressIdRef.current !== addressId) return;
+    const offered = offeredRef.current;
+    if (offered.addressId !== addressId) return;
+    if (!offered.ids.includes(selectedShippingMethodable?.id)) return;
     const key = currentShippingInfoKey;
     if (key === '' || key === lastShippingInfoKeyRef.current) return;
     if (key === shippingInfoInFlightRef.current) return;
