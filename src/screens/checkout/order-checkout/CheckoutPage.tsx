@@ -107,7 +107,7 @@ export function CheckoutPage() {
 
   const blocked = submit.isRegisterDisabled || loading;
   const busy = loading || submit.submitLoading || shipping.submitLoading;
-  const tone = blocked ? (submit.submitBlockReason ? 'warning' : 'muted') : 'primary';
+  const tone = submit.submitTone;
   const buttonClass = [
     'checkout-page-footer-btn',
     `checkout-page-footer-btn--${tone}`,

@@ -73,3 +73,12 @@ export const isRegisterDisabled = (state: SubmitState): boolean =>
   state.shippingUpdating ||
   state.billingUpdating ||
   state.isDefaultLocation;
+
+export type SubmitTone = 'warning' | 'muted' | 'primary';
+
+/** Blocked with a reason warns; blocked without one is muted; otherwise the button invites. */
+export function submitTone(state: SubmitState): SubmitTone {
+  const blocked = isRegisterDisabled(state) || state.loading;
+  if (!blocked) return 'primary';
+  return submitBlockReasonKey(state) ? 'warning' : 'muted';
+}

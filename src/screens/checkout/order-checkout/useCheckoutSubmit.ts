@@ -14,6 +14,7 @@ import {
   isRegisterDisabled as registerDisabled,
   type SubmitState,
   submitBlockReasonKey,
+  submitTone,
 } from './submitRules';
 
 export interface CheckoutSubmitOptions {
@@ -159,6 +160,7 @@ export function useCheckoutSubmit({
   }, [t, register, fetchAvailable, moveOn, getErrorMessage]);
 
   return {
+    submitTone: submitTone(state),
     submitLoading: registering,
     isRegisterDisabled,
     submitBlockReason,

@@ -1,3 +1,5 @@
+import { Order } from '@client/order';
+import { buildRecord } from '@client/records';
 import { ok, refusal } from '@core/controllers/accountHarness';
 import { i18n } from '@core/translations';
 import { act } from '@testing-library/react';
@@ -103,7 +105,11 @@ describe('the checkout shipping controller', () => {
     await flush();
     expect(result.current.state.availableOrder?.totalPriceDetails?.total).toBe(120000);
     expect(methodablesRequests(shop)).toHaveLength(1);
-    act(() => result.current.state.setAvailableOrder(orderOf(90000).body.data.order as never));
+    act(() =>
+      result.current.state.setAvailableOrder(
+        buildRecord(Order, { id: ORDER_ID, totalPriceDetails: { total: 90000 } }),
+      ),
+    );
     await flush();
     expect(methodablesRequests(shop)).toHaveLength(2);
     expect(methodablesRequests(shop)[1]?.data).toMatchObject({ orderprice: 90000 });
