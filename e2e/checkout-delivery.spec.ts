@@ -13,7 +13,6 @@ import {
 const CART = [{ productId: 1, count: 3 }];
 const WALLET = /^کیف پول/;
 const ONLINE = /^پرداخت اینترنتی/;
-const COMPLETE = 'تکمیل سفارش';
 
 interface DemoOrderView {
   id: number;

@@ -192,13 +192,13 @@ type WholeCheckout = ReturnType<typeof useWholeCheckout>;
 // The controllers with the two pieces that choose the method and the option by themselves.
 function WholeCheckoutHarness({
   allowMultiPayment,
-  result,
+  onRender,
 }: {
   allowMultiPayment: boolean;
-  result: { current: WholeCheckout };
+  onRender(whole: WholeCheckout): void;
 }) {
   const whole = useWholeCheckout(allowMultiPayment);
-  result.current = whole;
+  onRender(whole);
   const { shipping, loading } = whole;
   const methodable = shipping.selectedShippingMethodable;
   return (
@@ -236,7 +236,12 @@ export async function renderWholeCheckout(
   const rendered = render(
     <QueryClientProvider client={queries}>
       <AppProviders client={shop.client} openStorage={() => new Promise(() => undefined)}>
-        <WholeCheckoutHarness allowMultiPayment={allowMultiPayment} result={result} />
+        <WholeCheckoutHarness
+          allowMultiPayment={allowMultiPayment}
+          onRender={(whole) => {
+            result.current = whole;
+          }}
+        />
       </AppProviders>
     </QueryClientProvider>,
   );

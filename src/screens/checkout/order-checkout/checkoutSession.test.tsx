@@ -1,5 +1,6 @@
 import { ok, refusal } from '@core/controllers/accountHarness';
 import { buildRecord, CustomerCart, CustomerCartItem } from '@client/records';
+import type * as IonicReact from '@ionic/react';
 import { act } from '@testing-library/react';
 import {
   checkoutShop,
@@ -17,7 +18,7 @@ const page = vi.hoisted(() => ({
   willEnter: [] as (() => void)[],
 }));
 vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
+  ...(await importOriginal<typeof IonicReact>()),
   useIonRouter: () => ({ push: page.push }),
   useIonViewWillEnter: (callback: () => void) => {
     page.willEnter.push(callback);

@@ -184,6 +184,7 @@ export function useCheckoutShipping({
       t,
       getErrorMessage,
       lastShippingFetchKeyRef,
+      resetDeliverySelection,
     ],
   );
 
