@@ -16,9 +16,8 @@ import {
   useIonRouter,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { OrderDetailsSheet } from './bill/OrderDetailsSheet';
 import { useCheckoutBilling } from './billing/useCheckoutBilling';
 import { PaymentMethods } from './payment';
 import { DeliverySchedule } from './schedule/DeliverySchedule';
@@ -37,6 +36,11 @@ import { useCheckoutSession } from './useCheckoutSession';
 import { useCheckoutSubmit } from './useCheckoutSubmit';
 import './checkout-page.css';
 
+// The details sheet is its own chunk, fetched the first time the customer opens it.
+const OrderDetailsSheet = lazy(() =>
+  import('./bill/OrderDetailsSheet').then((module) => ({ default: module.OrderDetailsSheet })),
+);
+
 /** The checkout: the open order of the cart, where it goes, when, and how it is paid. */
 export function CheckoutPage() {
   const { t, i18n } = useTranslation();
@@ -48,6 +52,7 @@ export function CheckoutPage() {
   const sessionRefs = useSessionRefs();
   const [loading, setLoading] = useState(true);
   const [detailsOpen, setDetailsOpen] = useState(false);
+  const [detailsWanted, setDetailsWanted] = useState(false);
   // A store that says nothing about it allows two methods.
   const allowMultiPayment = config?.store?.multyPayment !== false;
   const getErrorMessage = useCallback(
@@ -215,11 +220,15 @@ export function CheckoutPage() {
             methodsError={billing.billingMethodsError}
             onRetryMethods={() => void billing.refreshBillingInfo(availableOrder)}
           />
-          <OrderDetailsSheet
-            order={availableOrder}
-            isOpen={detailsOpen}
-            onDismiss={() => setDetailsOpen(false)}
-          />
+          {detailsWanted ? (
+            <Suspense fallback={null}>
+              <OrderDetailsSheet
+                order={availableOrder}
+                isOpen={detailsOpen}
+                onDismiss={() => setDetailsOpen(false)}
+              />
+            </Suspense>
+          ) : null}
         </div>
       </IonContent>
       <IonFooter className="checkout-page-footer">
@@ -227,7 +236,10 @@ export function CheckoutPage() {
           type="button"
           className="checkout-page-details-btn"
           aria-haspopup="dialog"
-          onClick={() => setDetailsOpen(true)}
+          onClick={() => {
+            setDetailsWanted(true);
+            setDetailsOpen(true);
+          }}
         >
           {t('order:click_to_see_details')}
         </button>

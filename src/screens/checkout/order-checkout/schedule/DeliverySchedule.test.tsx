@@ -26,9 +26,10 @@ function renderSchedule(given: object = {}) {
   return calls;
 }
 
+// The sheet is a chunk of its own: it shows once loaded.
 const openSheet = () => {
   fireEvent.click(screen.getByRole('button', { name: /زمان تحویل/ }));
-  return screen.getByRole('dialog', { name: i18n.t('order:delivery_time') });
+  return screen.findByRole('dialog', { name: i18n.t('order:delivery_time') });
 };
 
 // The kit's button is the toolkit's element, which the test DOM gives no button role.
@@ -54,9 +55,9 @@ describe('DeliverySchedule', () => {
     expect(screen.getByText(i18n.t('order:no_delivery_schedule_set'))).toBeInTheDocument();
   });
 
-  it('Sunday and a range: reported as tapped, confirmed as the next Sunday at the start', () => {
+  it('Sunday and a range: reported as tapped, confirmed as the next Sunday at the start', async () => {
     const calls = renderSchedule();
-    const sheet = openSheet();
+    const sheet = await openSheet();
     const confirm = confirmButton();
     fireEvent.click(screen.getByRole('button', { name: /یکشنبه/ }));
     expect(calls.onWeekdaySelected).toHaveBeenCalledWith(0);
@@ -73,18 +74,18 @@ describe('DeliverySchedule', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it('a range whose start is not a time confirms no date-time', () => {
+  it('a range whose start is not a time confirms no date-time', async () => {
     const calls = renderSchedule();
-    openSheet();
+    await openSheet();
     fireEvent.click(screen.getByRole('button', { name: /جمعه/ }));
     fireEvent.click(screen.getByRole('radio', { name: /soon/ }));
     fireEvent.click(confirmButton());
     expect(calls.onClose).toHaveBeenCalledWith(undefined);
   });
 
-  it('Escape closes the sheet without reporting a time', () => {
+  it('Escape closes the sheet without reporting a time', async () => {
     const calls = renderSchedule();
-    const sheet = openSheet();
+    const sheet = await openSheet();
     fireEvent.keyDown(sheet, { key: 'Escape' });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(calls.onClose).not.toHaveBeenCalled();

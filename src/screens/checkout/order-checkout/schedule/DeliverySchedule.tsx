@@ -1,9 +1,8 @@
 import type { Order } from '@client/order';
 import { useFormatter } from '@core/format';
 import { Button01, MdiIcon } from '@kit/foundation';
-import { BottomSheet } from '@kit/sheet01';
 import { IonSkeletonText } from '@ionic/react';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   calculateDeliveryDateTime,
@@ -13,36 +12,13 @@ import {
   scheduleWeekdays,
   sortWeekdaysByDistance,
   type TimeRange,
-  to24HourTime,
-  WEEKDAY_NAMES,
 } from './deliveryTime';
+import { SHORT_DATE, timeRangeText } from './scheduleText';
 import './schedule.css';
 
-const SHORT_DATE: Intl.DateTimeFormatOptions = { dateStyle: 'short' };
-
-export interface WeekdaySlideProps {
-  weekday: number;
-  selected: boolean;
-  onChoose(weekday: number): void;
-}
-
-/** The chip of one weekday: its name and its next date. */
-export function WeekdaySlide({ weekday, selected, onChoose }: WeekdaySlideProps) {
-  const { t } = useTranslation();
-  const { date } = useFormatter();
-  const { day, exactDate } = getExactDate(weekday);
-  return (
-    <button
-      type="button"
-      className={selected ? 'schedule-weekday schedule-weekday-selected' : 'schedule-weekday'}
-      aria-pressed={selected}
-      onClick={() => onChoose(weekday)}
-    >
-      <span className="schedule-weekday-name">{t(`common:${day.toLowerCase()}`)}</span>
-      <span className="schedule-weekday-date">{date(exactDate, SHORT_DATE, true)}</span>
-    </button>
-  );
-}
+const DeliveryScheduleSheet = lazy(() =>
+  import('./DeliveryScheduleSheet').then((module) => ({ default: module.DeliveryScheduleSheet })),
+);
 
 export interface DeliveryScheduleProps {
   schedules?: Schedule[];
@@ -67,10 +43,16 @@ export function DeliverySchedule({
   isLoading = false,
 }: DeliveryScheduleProps) {
   const { t } = useTranslation();
-  const { price, date } = useFormatter();
+  const { date } = useFormatter();
   const [weekday, setWeekday] = useState<number>();
   const [range, setRange] = useState<TimeRange>();
   const [open, setOpen] = useState(false);
+  // The sheet is its own chunk, fetched the first time the customer opens it.
+  const [wanted, setWanted] = useState(false);
+  const show = () => {
+    setWanted(true);
+    setOpen(true);
+  };
 
   if (isLoading) {
     return (
@@ -86,7 +68,6 @@ export function DeliverySchedule({
   );
   // Sunday is 0: only a missing weekday means none is chosen.
   const hasWeekday = weekday !== undefined;
-  const canConfirm = hasWeekday && range !== undefined;
 
   const chooseWeekday = (day: number) => {
     setWeekday(day);
@@ -103,8 +84,7 @@ export function DeliverySchedule({
     onClose?.(calculateDeliveryDateTime(weekday, range));
     setOpen(false);
   };
-  const rangeText = (entry: TimeRange) =>
-    `${to24HourTime(entry.startTime ?? '')} ${t('common:till')} ${to24HourTime(entry.endTime ?? '')}`;
+  const rangeText = (entry: TimeRange) => timeRangeText(entry, t('common:till'));
 
   let preview: string | undefined;
   if (hasWeekday) {
@@ -119,11 +99,11 @@ export function DeliverySchedule({
         className="schedule-schedule-card"
         role="button"
         tabIndex={0}
-        onClick={() => setOpen(true)}
+        onClick={show}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') {
             event.preventDefault();
-            setOpen(true);
+            show();
           }
         }}
       >
@@ -147,80 +127,28 @@ export function DeliverySchedule({
           aria-label={t('common:edit')}
           onClick={(event) => {
             event.stopPropagation();
-            setOpen(true);
+            show();
           }}
         >
           <MdiIcon type="mdi-pencil-outline" size="1.2em" />
         </Button01>
       </div>
-      <BottomSheet
-        open={open}
-        onClose={() => setOpen(false)}
-        title={t('order:delivery_time')}
-        subtitle={t('order:select_delivery_time_hint', 'روز و بازه زمانی تحویل را انتخاب کنید')}
-        titleId="schedule-sheet-title"
-        preview={preview}
-        classes={{ dialog: 'schedule-sheet' }}
-        footer={
-          <Button01 expand="block" disabled={!canConfirm} onClick={confirm}>
-            {t('common:confirm')}
-          </Button01>
-        }
-      >
-        <section className="schedule-sheet-section">
-          <h3 className="schedule-sheet-heading">{t('order:delivery_day', 'روز تحویل')}</h3>
-          <div className="schedule-weekdays">
-            {weekdays.map((day) => (
-              <WeekdaySlide
-                key={WEEKDAY_NAMES[day]}
-                weekday={day}
-                selected={day === weekday}
-                onChoose={chooseWeekday}
-              />
-            ))}
-          </div>
-        </section>
-        <section className="schedule-sheet-section">
-          <h3 className="schedule-sheet-heading" id="schedule-slot-title">
-            {t('order:delivery_slot', 'بازه زمانی')}
-          </h3>
-          {timeRanges.length === 0 ? (
-            <p className="schedule-sheet-empty">
-              {t('order:no_time_ranges', 'ابتدا یک روز را انتخاب کنید')}
-            </p>
-          ) : (
-            <div
-              role="radiogroup"
-              aria-labelledby="schedule-slot-title"
-              className="schedule-ranges"
-            >
-              {timeRanges.map((entry, index) => {
-                const selected = range !== undefined && entry.id === range.id;
-                const shownPrice = price(entry.price);
-                return (
-                  <button
-                    key={String(entry.id ?? index)}
-                    type="button"
-                    role="radio"
-                    aria-checked={selected}
-                    className={
-                      selected
-                        ? 'schedule-sheet-item schedule-sheet-item--selected'
-                        : 'schedule-sheet-item'
-                    }
-                    onClick={() => chooseRange(entry)}
-                  >
-                    <span className="schedule-sheet-item-time">{rangeText(entry)}</span>
-                    <span className="schedule-sheet-item-price">
-                      {`${t('steps:delivery_price')} ${shownPrice || t('common:free')}`}
-                    </span>
-                  </button>
-                );
-              })}
-            </div>
-          )}
-        </section>
-      </BottomSheet>
+      {wanted ? (
+        <Suspense fallback={null}>
+          <DeliveryScheduleSheet
+            open={open}
+            onClose={() => setOpen(false)}
+            weekdays={weekdays}
+            timeRanges={timeRanges}
+            weekday={weekday}
+            range={range}
+            preview={preview}
+            onChooseWeekday={chooseWeekday}
+            onChooseRange={chooseRange}
+            onConfirm={confirm}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }
