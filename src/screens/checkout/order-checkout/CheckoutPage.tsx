@@ -137,6 +137,14 @@ export function CheckoutPage() {
       <PageHeader pageTitle={t('order:order_steps', '')} />
       <IonContent>
         <div className="checkout-page-content page-content-container">
+          {session.orderLoadFailed && !loading ? (
+            <div className="checkout-page-load-failed" role="alert">
+              <span>{t('error:operation_failed')}</span>
+              <Button01 size="small" fill="outline" onClick={() => void session.refreshCheckout()}>
+                {t('common:retry')}
+              </Button01>
+            </div>
+          ) : null}
           <DeliveryAddressBar
             methodables={shipping.shippingMethodables}
             methodablesError={shipping.methodablesError}

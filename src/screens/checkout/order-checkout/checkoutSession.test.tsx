@@ -111,6 +111,20 @@ describe('the checkout session and its submit', () => {
     expect(orderLoads(recording)).toHaveLength(2);
   });
 
+  it('a failed order load says so and its retry loads the order', async () => {
+    const recording = shop();
+    recording.once(`GET /orders/${ORDER_ID}`, refusal(502, 'bad gateway'));
+    const { result } = await renderWholeCheckout(recording);
+    await flush();
+    expect(result.current.session.orderLoadFailed).toBe(true);
+    expect(result.current.loading).toBe(false);
+    expect(result.current.state.availableOrder?.id).toBeUndefined();
+    await act(async () => result.current.session.refreshCheckout());
+    await flush();
+    expect(result.current.session.orderLoadFailed).toBe(false);
+    expect(result.current.state.availableOrder?.id).toBe(ORDER_ID);
+  });
+
   it('a cart line without an order opens one with POST /orders', async () => {
     const recording = shop();
     const { result } = await renderWholeCheckout(recording);

@@ -62,6 +62,8 @@ export function useCheckoutSession({
   const selected = givenSelected ?? addressState.selectedAddressable;
   const { setSelectedAddressable } = addressState;
   const [description, setDescription] = useState('');
+  // The last order load failed: the screen offers a retry instead of an empty checkout.
+  const [orderLoadFailed, setOrderLoadFailed] = useState(false);
   const lastEntryRef = useRef(0);
   const cartRef = useRef(cart);
   const latest = useRef({ addressList, selected, shipping });
@@ -92,7 +94,9 @@ export function useCheckoutSession({
         const orderId = firstLine?.orderId;
         order =
           orderId !== undefined && orderId !== null ? await fetchAvailable(orderId) : await set();
+        setOrderLoadFailed(false);
       } catch (error) {
+        setOrderLoadFailed(true);
         showToast({ message: getErrorMessage(error), color: 'danger' });
       }
       await balance;
@@ -187,5 +191,5 @@ export function useCheckoutSession({
 
   useIonViewWillEnter(() => enterRef.current());
 
-  return { description, setDescription, isDefaultLocation, refreshCheckout };
+  return { description, setDescription, isDefaultLocation, orderLoadFailed, refreshCheckout };
 }
