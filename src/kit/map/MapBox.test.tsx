@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { i18n } from '@core/translations';
@@ -286,7 +287,7 @@ describe('MapBox locating', () => {
 
   it('reports a failure to the holder, logs it and leaves the map alone', async () => {
     const geolocation = fakeGeolocation();
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = expectConsoleError('Geolocation failed');
     const onGeolocationError = vi.fn();
     const { adapter, onLocationChange } = await drawMap({ onGeolocationError });
 
@@ -294,7 +295,7 @@ describe('MapBox locating', () => {
     const error = geolocation.fail(3);
 
     expect(onGeolocationError).toHaveBeenCalledWith(error);
-    expect(consoleError).toHaveBeenCalledWith('Geolocation failed', error);
+    expect(logged.calls).toEqual([['Geolocation failed', error]]);
     expect(adapter.views).toEqual([]);
     expect(adapter.marker).toEqual(FALLBACK_CENTER);
     expect(onLocationChange).not.toHaveBeenCalled();
@@ -307,7 +308,7 @@ describe('MapBox locating', () => {
     ['timed out', 3, 'error:location_unavailable'],
   ])('tells the customer when the position is %s and no holder listens', async (_, code, key) => {
     const geolocation = fakeGeolocation();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError('Geolocation failed');
     vi.mocked(showToast).mockClear();
     await drawMap();
     fireEvent.click(locateButton() as HTMLElement);

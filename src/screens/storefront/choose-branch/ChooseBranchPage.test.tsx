@@ -1,4 +1,5 @@
 import { Branch, buildRecord, ServerConfig } from '@client/index';
+import { expectConsoleError } from '@client/testing/testGuard';
 import {
   deferred,
   freshStorage,
@@ -126,7 +127,6 @@ beforeEach(async () => {
     .on('GET /attentions', ok({ attentions: [] }));
   writePendingPath(null);
   vi.mocked(showToast).mockClear();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('ChooseBranchPage', () => {
@@ -181,6 +181,7 @@ describe('ChooseBranchPage', () => {
     ['a failing request', refusal(500, 'down')],
   ])('after %s says no branch was found and stays for another point', async (_, reply) => {
     server.on('POST /store/branches/nearest', reply);
+    if (reply.status) expectConsoleError('The nearest branch could not be found.');
     const state = await openPage();
     submit();
 
@@ -192,7 +193,8 @@ describe('ChooseBranchPage', () => {
         position: 'top',
       }),
     );
-    expect(screen.getByTestId('map').dataset.readonly).toBe('false');
+    // The toast is shown before the page draws again with the map unlocked.
+    await waitFor(() => expect(screen.getByTestId('map').dataset.readonly).toBe('false'));
     expect(state().selectedBranch).toBeUndefined();
   });
 
