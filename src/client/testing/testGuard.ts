@@ -60,7 +60,9 @@ export function reportTestFault(message: string): void {
 }
 
 /** Routes console.error through the guard; `print` shows what nobody expected. */
-export function guardConsoleError(print: (...args: unknown[]) => void): (...args: unknown[]) => void {
+export function guardConsoleError(
+  print: (...args: unknown[]) => void,
+): (...args: unknown[]) => void {
   return (...args: unknown[]) => {
     const text = textOf(args);
     const expectation = expectations.find((candidate) => matches(candidate.pattern, text));
