@@ -248,6 +248,7 @@ describe('profile', () => {
   });
 
   it('fails "Customer is not available" for an answer without customer', async () => {
+    server.on('GET /customers', ok({}));
     const { result } = await render();
     const thrown = await failureOf(() => result.current.controller.profile());
     expect(thrown?.message).toBe('Customer is not available');

@@ -45,7 +45,8 @@ const healthyShop = (env: Record<string, unknown> = serverEnv()) =>
     .on('POST /clients/register', ok({ token: 'client-1' }))
     .on('GET /configs', ok({ env }))
     .on('POST /clients/device', (request) => ok({ client: { id: 1, device: request.data } }))
-    .on('GET /customers', ok({ customer: { id: 5, approved: true } }));
+    .on('GET /customers', ok({ customer: { id: 5, approved: true } }))
+    .on('GET /attentions', ok({ attentions: [] }));
 
 type Seed = Partial<Record<StorageKey, unknown>>;
 
@@ -515,7 +516,10 @@ describe('branches and notices at start-up', () => {
     ['found', ok({ activeBranches: [{ branch: { id: 4 } }] }), 1],
     ['failing', refusal(500, 'no'), undefined],
   ])('goes on when the nearest branches of the stored location are %s', async (_, reply, count) => {
-    const server = healthyShop().on('POST /store/branches/nearest', reply);
+    // A branch found is selected, and its cart loaded.
+    const server = healthyShop()
+      .on('POST /store/branches/nearest', reply)
+      .on('GET /cart', ok({ cart: [] }));
     const logged = count ? undefined : expectConsoleError('Failed to get nearest branches:');
     const { state } = await startUp({
       server,
