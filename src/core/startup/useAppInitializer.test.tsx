@@ -581,8 +581,15 @@ describe('start-up on a phone', () => {
     ['analytics is missing', { failures: { getAnalyticsAppInstanceId: new Error('x') } }],
     ['analytics cannot be enabled', { failures: { setAnalyticsEnabled: new Error('x') } }],
     ['the versions file is unreachable', { failures: { httpGet: new Error('offline') } }],
-    ['the versions file is missing', versionsFile('not found', 404)],
-    ['the versions file answers a server error', versionsFile({ message: 'down' }, 503)],
+    // A refusal that still carries a readable file (a stale copy, a proxy's answer) is a refusal.
+    [
+      'the versions file is missing',
+      versionsFile({ version: 'v9.0.0', url: `https://${host}/b.zip` }, 404),
+    ],
+    [
+      'the versions file answers a server error',
+      versionsFile({ version: 'v9.0.0', url: `https://${host}/b.zip`, message: 'down' }, 503),
+    ],
     ['the versions file is not JSON', versionsFile('<html>')],
     [
       'the bundle lies on another host',
