@@ -18,6 +18,7 @@ const PENDING_TABS: [path: string, titleKey: string][] = [
   ['login', 'tabbar:Login'],
   ['login-otp', 'tabbar:Login'],
   ['signup', 'tabbar:Login'],
+  ['products/:id', 'common:product'],
 ];
 
 // Every "/main" screen is a child route here. Screens that need a customer (the profile and
