@@ -292,12 +292,15 @@ const valid: Record<string, Valid> = {
     }),
   },
   'order.setPaymentMethod': {
-    prepare: async (s) => ({ path: { id: await openOrder(s) }, data: { methodId: 1 } }),
+    prepare: async (s) => ({
+      path: { id: await openOrder(s) },
+      data: { payments: [{ methodId: 1 }] },
+    }),
   },
   'order.register': {
     prepare: async (s) => {
       const id = await withShipping(s);
-      await s.order.setPaymentMethod({ path: { id }, data: { methodId: 1 } });
+      await s.order.setPaymentMethod({ path: { id }, data: { payments: [{ methodId: 1 }] } });
       return { path: { id }, data: { description: 'زنگ نزنید' } };
     },
   },
@@ -431,7 +434,7 @@ describe('a request the shop must refuse gets its refusal', () => {
         return s.customer.otpVerifyCode({ data: { mobile: SARA.mobile, code: '9999' } });
       },
       422,
-      'invalid verification code',
+      'wrong verification code',
     ],
     [
       'a second code within two minutes',
