@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { ApiClient } from '@client/api/ApiClient';
 import { Branch } from '@client/records';
 import { createFakeBridge, type NativeBridge } from '@core/native';
@@ -273,7 +274,9 @@ describe('a screen that fails', () => {
     ],
   ])('shows a message with a reload in its place when it %s', async (_case, failure, text) => {
     await i18n.changeLanguage('en');
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectConsoleError('[Screen] UpdatePage failed');
+    // React reports every error a boundary catches too.
+    expectConsoleError('the error boundary you provided, ScreenErrorBoundary');
     renderApp('/init', createFakeBridge({ platform: 'web' }), {
       drawn: { ...screens, UpdatePage: failing(failure) },
     });
@@ -281,7 +284,7 @@ describe('a screen that fails', () => {
     go('/update');
     expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.getByRole('button', { name: 'Reload' })).toBeInTheDocument();
-    expect(logged).toHaveBeenCalledWith('[Screen] UpdatePage failed', failure, expect.anything());
+    expect(logged.calls).toContainEqual(['[Screen] UpdatePage failed', failure, expect.anything()]);
     // The rest of the app goes on: another route draws its screen.
     go('/login');
     expect(heading()).toBe('LoginPage');
