@@ -178,7 +178,8 @@ describe('MapBox start', () => {
       const { map } = await drawMap();
       expect(map.created[0]?.labels).toEqual(labels);
     } finally {
-      await i18n.changeLanguage('en');
+      // The drawn map follows the language, so its redraw belongs inside act.
+      await act(() => i18n.changeLanguage('en'));
     }
   });
 
