@@ -1,6 +1,7 @@
 import { AppContext, type AppContextValue } from '@core/state';
 import { i18n } from '@core/translations';
 import { render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { mainRoutes, mainScreen } from './MainTabs';
 
@@ -23,7 +24,11 @@ function renderAt(path: string, authorized: boolean) {
                 {mainRoutes
                   .filter(([route]) => !['home', 'branch-preview/:id'].includes(route))
                   .map(([route, Screen]) => (
-                    <Route key={route} path={route} element={mainScreen(route, Screen)} />
+                    <Route
+                      key={route}
+                      path={route}
+                      element={mainScreen(route, drawn(route, Screen))}
+                    />
                   ))}
               </Routes>
             }
@@ -35,6 +40,15 @@ function renderAt(path: string, authorized: boolean) {
   );
 }
 
+// A built screen loads as a chunk of its own and needs the whole app; a stand-in that names
+// its route shows which screen the guard let through.
+const drawn = (route: string, Screen: ComponentType): ComponentType =>
+  Screen.name === 'PendingScreen'
+    ? Screen
+    : function BuiltScreen() {
+        return <p data-testid="built-screen">{route}</p>;
+      };
+
 const where = () => screen.getByRole('status', { name: 'where' }).textContent;
 
 beforeAll(async () => {
@@ -43,22 +57,23 @@ beforeAll(async () => {
 
 describe('the "/main" route table', () => {
   it.each([
-    ['/main/profile', '/main/login-otp'],
-    ['/main/profile/orders/7', '/main/login-otp'],
-    ['/main/order-checkout', '/main/login-otp'],
-    ['/main/order-checkout/address/new', '/main/login-otp'],
-    ['/main/order-checkout/cart/order-step', '/main/cart'],
-    ['/main/order-complete', '/main/login-otp'],
-    ['/main/order-paymentresult?id=3', '/main/login-otp'],
-    ['/main/paymentresult', '/main/login-otp'],
-    ['/main/cart', '/main/cart'],
-    ['/main/categories', '/main/categories'],
-    ['/main/about', '/main/about'],
-    ['/main/login-otp', '/main/login-otp'],
-  ])('a guest at %s ends on %s', (path, landing) => {
+    ['/main/profile', '/main/login-otp', 'login-otp'],
+    ['/main/profile/orders/7', '/main/login-otp', 'login-otp'],
+    ['/main/order-checkout', '/main/login-otp', 'login-otp'],
+    ['/main/order-checkout/address/new', '/main/login-otp', 'login-otp'],
+    ['/main/order-checkout/cart/order-step', '/main/cart', 'cart'],
+    ['/main/order-complete', '/main/login-otp', 'login-otp'],
+    ['/main/order-paymentresult?id=3', '/main/login-otp', 'login-otp'],
+    ['/main/paymentresult', '/main/login-otp', 'login-otp'],
+    ['/main/cart', '/main/cart', 'cart'],
+    ['/main/categories', '/main/categories', undefined],
+    ['/main/about', '/main/about', undefined],
+    ['/main/login-otp', '/main/login-otp', 'login-otp'],
+  ])('a guest at %s ends on %s', (path, landing, built) => {
     renderAt(path, false);
     expect(where()).toBe(landing);
-    expect(document.querySelector('.page-shell-placeholder')).not.toBeNull();
+    if (built) expect(screen.getByTestId('built-screen')).toHaveTextContent(built);
+    else expect(document.querySelector('.page-shell-placeholder')).not.toBeNull();
   });
 
   it.each([
