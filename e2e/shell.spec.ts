@@ -47,7 +47,9 @@ test.describe('guarded customer screens', () => {
     await expect(page).toHaveURL(/\/shop\/main\/home$/);
     await page.goto('/shop/main/profile/orders/7');
     await expect(page).toHaveURL(/\/shop\/main\/login-otp$/);
-    await expect(visiblePage(page).getByRole('banner')).toContainText('ورود');
+    await expect(
+      visiblePage(page).getByRole('heading', { level: 1, name: 'شماره موبایل خود را وارد کنید' }),
+    ).toBeVisible();
   });
 
   test('a guest on a cart order step ends on the cart', async ({ page }) => {

@@ -31,10 +31,12 @@ test('a shared product link waits out the gates and a reload, then opens once', 
   await expect
     .poll(() => settledUrl(page), { timeout: 20_000 })
     .toMatch(/\/shop\/main\/products\/12\?ref=a$/);
-  // The product screen's stand-in shows, with its header.
+  // The product screen shows the shared product.
   await expect(
-    page.locator('.ion-page.page-shell-placeholder:not(.ion-page-hidden)'),
-  ).toContainText('محصول');
+    page
+      .locator('.ion-page:not(.ion-page-hidden)')
+      .getByRole('heading', { level: 1, name: 'ماست موسیر گلچین' }),
+  ).toBeVisible();
   await expect.poll(() => readPendingPaths(page)).toEqual({ session: null, local: null });
   // Consumed: the next start lands on the home tab, not on the old link.
   await page.goto('/shop/');
