@@ -211,7 +211,9 @@ const valid: Record<string, Valid> = {
   'node.getFilters': { request: { path: { id: 1000 } } },
   'address.getAll': {
     reads: (data) =>
-      expect(data.addressables.map((entry: { id: number }) => entry.id)).toEqual([201, 202]),
+      expect(data.addressables.map((entry: { id: number }) => entry.id)).toEqual([
+        201, 202, 204, 205,
+      ]),
   },
   'address.create': {
     request: {

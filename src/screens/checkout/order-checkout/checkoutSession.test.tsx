@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { ok, refusal } from '@core/controllers/accountHarness';
 import { buildRecord, CustomerCart, CustomerCartItem } from '@client/records';
 import type * as IonicReact from '@ionic/react';
@@ -180,12 +181,14 @@ describe('the checkout session and its submit', () => {
       '/main/order-complete',
     ],
   ])('%s moves on without a second registration', async (_case, status, reloaded, path) => {
+    const logged = expectConsoleError(`Request failed with status code ${status}`);
     const recording = shop().on(`POST /orders/${ORDER_ID}/register`, refusal(status, 'gateway'));
     const { result } = await readyCheckout(recording);
     recording.on(`GET /orders/${ORDER_ID}`, reloaded);
     await act(async () => result.current.submit.onSubmit());
     expect(registrations(recording)).toHaveLength(1);
     expect(page.push).toHaveBeenCalledWith(path, 'forward', 'replace');
+    expect(logged.calls).toHaveLength(1);
   });
 
   it.each([
@@ -193,11 +196,13 @@ describe('the checkout session and its submit', () => {
     ['a lost answer on a canceled order', 504, 400],
     ['a refusal with the shop own answer', 422, 15],
   ])('%s stays for another try', async (_case, status, reloadedStatus) => {
+    const logged = expectConsoleError(`Request failed with status code ${status}`);
     const recording = shop().on(`POST /orders/${ORDER_ID}/register`, refusal(status, 'no'));
     const { result } = await readyCheckout(recording);
     recording.on(`GET /orders/${ORDER_ID}`, placed(reloadedStatus, [doorPayment(1)]));
     await act(async () => result.current.submit.onSubmit());
     expect(page.push).not.toHaveBeenCalled();
     expect(result.current.submit.submitLoading).toBe(false);
+    expect(logged.calls).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { Order } from '@client/order';
 import { buildRecord } from '@client/records';
 import { ok, refusal } from '@core/controllers/accountHarness';
@@ -116,6 +117,7 @@ describe('the checkout shipping controller', () => {
   });
 
   it('a failed methodables request shows its failure, asks nothing by itself and can be retried', async () => {
+    const logged = expectConsoleError('Request failed with status code 503');
     const shop = shopWith();
     shop.once('POST /shipping_methods/methodables/select', refusal(503, 'busy'));
     const { result } = await renderWholeCheckout(shop);
@@ -129,6 +131,7 @@ describe('the checkout shipping controller', () => {
     expect(result.current.shipping.methodablesError).toBeUndefined();
     expect(result.current.shipping.selectedShippingMethodable?.id).toBe(11);
     expect(shippingInfoSaves(shop)).toHaveLength(1);
+    expect(logged.calls).toHaveLength(1);
   });
 
   it('an address no method serves drops the method and sends nothing for it', async () => {
@@ -147,6 +150,7 @@ describe('the checkout shipping controller', () => {
   });
 
   it('a failed shipping update blocks the order until a retry sends it again', async () => {
+    const logged = expectConsoleError('Request failed with status code 500');
     const shop = shopWith();
     shop.once(`PUT /orders/${ORDER_ID}/shippinginfo`, refusal(500, 'down'));
     const { result } = await renderWholeCheckout(shop);
@@ -158,6 +162,7 @@ describe('the checkout shipping controller', () => {
     await flush();
     expect(shippingInfoSaves(shop)).toHaveLength(2);
     expect(result.current.shipping.shippingInfoFailed).toBe(false);
+    expect(logged.calls).toHaveLength(1);
   });
 
   it('a method without delivery times sends no time', async () => {
