@@ -42,6 +42,39 @@ describe('a screen loaded as its own chunk', () => {
     expect(logged?.calls[0]?.[1]).toEqual(logged ? chunkFailure() : undefined);
   });
 
+  it('draws a preloaded screen at once, from the one load its preload started', async () => {
+    const load = vi.fn(() => Promise.resolve({ Loaded }));
+    const Screen = lazyScreen(load, 'Loaded');
+    await Screen.preload();
+    render(
+      <Suspense fallback={<p>Waiting</p>}>
+        <Screen />
+      </Suspense>,
+    );
+    // No fallback in between: a suspended draw would be revealed only after a pause.
+    expect(screen.getByText('Loaded')).toBeInTheDocument();
+    expect(screen.queryByText('Waiting')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a preload that failed twice be tried afresh by the draw', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let calls = 0;
+    const load = async () => {
+      calls += 1;
+      if (calls <= 2) throw chunkFailure();
+      return { Loaded };
+    };
+    const Screen = lazyScreen(load, 'Loaded');
+    await expect(Screen.preload()).rejects.toThrow(/dynamically imported module/);
+    render(
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>,
+    );
+    expect(await screen.findByText('Loaded')).toBeInTheDocument();
+  });
+
   it.each<[unknown, boolean]>([
     [chunkFailure(), true],
     [new TypeError('error loading dynamically imported module: x.js'), true],
