@@ -2,7 +2,7 @@ import { freshStorage, ok, RecordingClient } from '@core/controllers/accountHarn
 import { createFakeBridge, replaceNativeBridge } from '@core/native';
 import { AppProviders, useAppContext } from '@core/state';
 import { useAppInitializer, useStartOnce } from '@core/startup';
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { StartupStarter } from './StartupStarter';
 
@@ -41,7 +41,7 @@ it('runs start-up from the entry, once, with the start-up screen joining the sam
     </StrictMode>
   );
   const view = render(tree(false));
-  await vi.waitFor(() => expect(server.calls()).toContain('GET /healthinfo'));
+  await waitFor(() => expect(server.calls()).toContain('GET /healthinfo'));
   view.rerender(tree(true));
   await view.findByText('ready');
   expect(server.calls().filter((call) => call === 'GET /healthinfo')).toHaveLength(1);
