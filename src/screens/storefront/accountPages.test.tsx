@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { buildRecord, Customer } from '@client/records';
 import { AppContext, type AppContextValue } from '@core/state';
 import { i18n } from '@core/translations';
@@ -80,6 +81,7 @@ describe('ResetPasswordPage', () => {
   };
 
   it('keeps step 3 after a failed login, and update sends the reset again, trimmed', async () => {
+    expectConsoleError('The password reset step failed.');
     await reach3();
     customer.resetPassword.mockResolvedValue(undefined);
     customer.login.mockRejectedValueOnce(new Error('login refused')).mockResolvedValue(undefined);
@@ -148,6 +150,7 @@ describe('SignupPage', () => {
   });
 
   it('shows a failed step with the toolkit toast and stays on it', async () => {
+    expectConsoleError('The sign-up step failed.');
     customer.registerMobile.mockRejectedValue(
       Object.assign(new Error('x'), {
         response: { status: 422, data: { message: 'mobile is taken' } },

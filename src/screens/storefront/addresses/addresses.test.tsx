@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { Addressable, buildRecord } from '@client/records';
 import { type AppStorage } from '@core/storage';
 import { ok, RecordingClient, refusal, freshStorage } from '@core/controllers/accountHarness';
@@ -6,7 +7,7 @@ import { navigationStack } from '@core/routes/navigationStack';
 import { AppContext, AppProviders, type AppContextValue, useAppContext } from '@core/state';
 import { i18n } from '@core/translations';
 import { IonRouterContext, type IonRouterContextState } from '@ionic/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { AddressesPage } from './AddressesPage';
@@ -172,9 +173,11 @@ describe('AddressFormPage', () => {
     await fillNew();
     await waitFor(() => expect(shared?.setAddressesables).toBeDefined());
     const seen = buildRecord(Addressable, { id: 3, address: { title: 'Work' } });
-    shared!.setAddressesables([seen]);
-    navigationStack.record({ key: 'a', pathname: LIST_PATH }, 'PUSH');
-    navigationStack.record({ key: 'b', pathname: `${LIST_PATH}/new` }, 'PUSH');
+    act(() => shared!.setAddressesables([seen]));
+    act(() => {
+      navigationStack.record({ key: 'a', pathname: LIST_PATH }, 'PUSH');
+      navigationStack.record({ key: 'b', pathname: `${LIST_PATH}/new` }, 'PUSH');
+    });
     fireEvent.click(screen.getByRole('button', { name: 'move map' }));
     fireEvent.click(saveButton());
 
@@ -233,6 +236,7 @@ describe('AddressFormPage', () => {
   });
 
   it('shows a failed load with a retry instead of empty fields', async () => {
+    expectConsoleError('The address could not be loaded.');
     server.once('GET /addresses/4', refusal(500, 'server exploded'));
     server.on('GET /addresses/4', ok({ addressable: stored(4, defaultMapCenter) }));
     drawForm('4');
@@ -246,6 +250,7 @@ describe('AddressFormPage', () => {
 
 describe('AddressesPage', () => {
   it('shows a failed list load with a retry, then the empty state and the create button', async () => {
+    expectConsoleError('The addresses could not be loaded.');
     server.once('GET /addresses', refusal(500, 'server exploded'));
     server.on('GET /addresses', ok({ addressables: [] }));
     draw(LIST_PATH);

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { buildRecord, Customer } from '@client/records';
 import { AppContext, type AppContextValue } from '@core/state';
 import { i18n } from '@core/translations';
@@ -92,6 +93,7 @@ describe('ChangePasswordPage', () => {
   });
 
   it('shows a refusal and keeps the typed passwords', async () => {
+    expectConsoleError('The password could not be changed.');
     changePassword.mockRejectedValue(
       Object.assign(new Error('x'), {
         response: { status: 422, data: { message: 'current password is wrong' } },

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { buildRecord, Customer } from '@client/records';
 import { AppContext, type AppContextValue } from '@core/state';
 import { i18n } from '@core/translations';
@@ -74,6 +75,7 @@ describe('SharePage', () => {
       'danger',
     ],
   ])('without a clipboard writer %s', async (_, command, color) => {
+    if (color === 'danger') expectConsoleError('The code could not be copied.');
     let copiedText = '';
     execCommand.mockImplementation(() => {
       const area = document.querySelector('textarea[readonly]') as HTMLTextAreaElement | null;
@@ -94,6 +96,7 @@ describe('SharePage', () => {
   });
 
   it('shows a failed clipboard writer as a failure', async () => {
+    expectConsoleError('The code could not be copied.');
     const writeText = vi.fn().mockRejectedValue(new Error('denied'));
     stubNavigator({ clipboard: { writeText } } as unknown as Partial<Navigator>);
     draw({ username: 'ABC123' });
@@ -116,6 +119,7 @@ describe('SharePage', () => {
     ['a cancel by the customer is silent', new DOMException('cancelled', 'AbortError'), 0],
     ['another failure is shown', new Error('share failed'), 1],
   ])('%s', async (_, failure, toasts) => {
+    if (toasts > 0) expectConsoleError('The code could not be shared.');
     const share = vi.fn().mockRejectedValue(failure);
     stubNavigator({ share } as unknown as Partial<Navigator>);
     draw({ username: 'ABC123' });
