@@ -190,7 +190,8 @@ describe('AddressFormPage', () => {
     });
     expect(sentBody('POST /addresses').location).not.toHaveProperty('zoom');
     expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ id: 9 }));
-    expect(shared?.addressables?.map((entry) => entry.id)).toEqual([3, 9]);
+    // The shared list as the next draw shows it: the new entry once, after what the form saw.
+    await waitFor(() => expect(shared?.addressables?.map((entry) => entry.id)).toEqual([3, 9]));
     expect(ionRouter.push).not.toHaveBeenCalled();
   });
 
