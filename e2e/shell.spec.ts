@@ -76,7 +76,8 @@ test.describe('guarded customer screens', () => {
     await expect(page).toHaveURL(/\/shop\/main\/home$/);
     await page.goto('/shop/main/profile/orders/7');
     await expect(page).toHaveURL(/\/shop\/main\/profile\/orders\/7$/);
-    await expect(visiblePage(page).getByRole('banner')).toContainText('حساب کاربری');
+    // The profile holds the orders below its own path.
+    await expect(visiblePage(page).getByRole('banner')).toContainText('سفارش‌ها');
   });
 });
 
