@@ -149,6 +149,22 @@ describe('SignupPage', () => {
     );
   });
 
+  it('hides the header on the details step, whose back returns to the mobile step', async () => {
+    customer.registerMobile.mockResolvedValue(undefined);
+    customer.registerVerification.mockResolvedValue(undefined);
+    draw('/signup', <SignupPage />, '/signup');
+    type('username', '09121234567');
+    fireEvent.click(button('Confirm mobile number'));
+    await waitFor(() => expect(document.getElementById('otp-input-0')).not.toBeNull());
+    typeCode('1234');
+    fireEvent.click(button('Confirm code'));
+    expect(await screen.findByText('Previous step')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Sign up' })).toBeNull();
+    fireEvent.click(button('Previous step'));
+    expect(await screen.findByRole('heading', { name: 'Sign up' })).toBeInTheDocument();
+    expect(button('Confirm mobile number')).toBeTruthy();
+  });
+
   it('shows a failed step with the toolkit toast and stays on it', async () => {
     expectConsoleError('The sign-up step failed.');
     customer.registerMobile.mockRejectedValue(
