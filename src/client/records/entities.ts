@@ -167,6 +167,8 @@ export class Product extends BaseModel {
   declare productGroupId?: Id;
   declare productGroup?: ProductGroup;
   declare promotionMessage?: PromotionMessage[];
+  /** Set when the product asks its questions on its page before it can be ordered. */
+  declare questionnaireNodeId?: Id | null;
 }
 
 export class CustomerCartItem extends BaseModel {
@@ -436,6 +438,8 @@ export class PlatformApp extends BaseModel {
   declare meta?: PlatformMeta;
   declare releases?: AppRelease[];
   declare images?: PlatformImage[];
+  /** Whether the quick view tells how many of an in-stock product are left. */
+  declare showProductQuantity?: boolean;
 
   /** The platform word that tag names end in ("PWA", "IOS", "Android"); "" when unknown. */
   getPlatfrom(): string {
@@ -466,4 +470,6 @@ export class ServerConfig extends BaseModel {
   declare manifest?: Record<string, unknown>;
   /** Configuration images, found by their `alias` ("images_no_photo"). */
   declare assets?: ProductImage[];
+  /** "invisible" hides the titles under the round category tiles. */
+  declare categoryTitle?: string;
 }

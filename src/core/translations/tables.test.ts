@@ -13,9 +13,10 @@ const { fa, en } = translationResources;
 // the map box's three location failures live under `error` too (3 in both languages);
 // English also gets `error:operation_failed`, so a failure toast is never blank; and the
 // English tab texts live under `tabbar` (the name the screens use) with the six capitalised
-// keys, in place of three lower-case keys under another name.
+// keys, in place of three lower-case keys under another name. The categories index's view
+// toggle names its two buttons with `common` list_view and grid_view (2 in both languages).
 const counts: [namespace: string, persian: number, english: number][] = [
-  ['common', 169 + 5 + 1, 135 + 5 + 8 + 1],
+  ['common', 169 + 5 + 1 + 2, 135 + 5 + 8 + 1 + 2],
   ['home', 11, 7],
   ['tabbar', 6, 3 + 3],
   ['profile', 78, 64],
@@ -75,6 +76,8 @@ describe('translation tables', () => {
       'error:location_unavailable',
       'error:map_failed',
       'error:startup_failed',
+      'common:list_view',
+      'common:grid_view',
     ];
     const englishAdded = [
       ...bothAdded,

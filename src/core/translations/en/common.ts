@@ -154,4 +154,6 @@ export const common = {
   account_pending_approval: 'Your account is awaiting approval',
   your_account_is_under_review: 'Your account is being reviewed.',
   we_will_notify_you_once_approved: 'We will let you know once your account is approved.',
+  list_view: 'List view',
+  grid_view: 'Grid view',
 } satisfies TextTable;

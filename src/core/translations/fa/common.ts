@@ -182,4 +182,6 @@ export const common = {
   discount_label: 'تخفیف',
   like_button: 'علاقه‌مندی',
   show_group: 'مشاهده گروه',
+  list_view: 'نمایش فهرستی',
+  grid_view: 'نمایش شبکه‌ای',
 } satisfies TextTable;
