@@ -18,6 +18,8 @@ const SWITCH_VALUES: { [K in keyof DemoSwitches]: readonly DemoSwitches[K][] } =
   release: ['current', 'newer', 'forced'],
   health: ['ok', 'inactive', 'down'],
   branchNotices: [true, false],
+  productQuantity: [true, false],
+  categoryTitles: ['visible', 'invisible'],
 };
 
 const HELP = {

@@ -54,6 +54,8 @@ export function defaultSwitches(): DemoSwitches {
     release: 'current',
     health: 'ok',
     branchNotices: true,
+    productQuantity: true,
+    categoryTitles: 'visible',
   };
 }
 

@@ -194,4 +194,8 @@ export interface DemoSwitches {
   release: 'current' | 'newer' | 'forced';
   health: 'ok' | 'inactive' | 'down';
   branchNotices: boolean;
+  /** Whether the platform records ask the app to tell how many of a product are left. */
+  productQuantity: boolean;
+  /** The configuration's `categoryTitle`: the round category tiles show their titles or not. */
+  categoryTitles: 'visible' | 'invisible';
 }

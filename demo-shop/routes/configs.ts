@@ -30,6 +30,7 @@ function platformApp(state: DemoState, platform: number, index: number) {
     meta: { ...themeColours, showBrands: true, showWelcome: true },
     images: platformImages(word, (index + 1) * 100),
     releases: releasesFor(word, state.switches.release),
+    showProductQuantity: state.switches.productQuantity,
   };
 }
 
@@ -66,6 +67,7 @@ export function serverConfig(state: DemoState) {
       platformApp(state, code, index),
     ),
     assets: structuredClone(configAssets),
+    categoryTitle: state.switches.categoryTitles,
   };
 }
 

@@ -27,3 +27,4 @@ export * from './modal-dialog';
 export { SCROLL_TO_SLIDE_MS, useScrollToSlide } from './carousel';
 export { configNoPhotoImage, noPhotoImage } from './placeholders';
 export { carouselSlideName } from './carouselSlide';
+export { prefersReducedMotion, useDialogKeyboard } from './useDialogKeyboard';

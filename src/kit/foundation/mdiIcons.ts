@@ -26,12 +26,12 @@ import {
   mdiLoading,
   mdiMagnify,
   mdiMapMarkerOutline,
+  mdiMinus,
   mdiNavigation,
   mdiPencilOutline,
   mdiPlus,
   mdiTrashCanOutline,
   mdiViewGridOutline,
-  mdiMinus,
   mdiViewListOutline,
 } from '@mdi/js';
 
@@ -60,11 +60,11 @@ export const mdiIcons: Readonly<Record<string, string>> = {
   mdiLoading,
   mdiMagnify,
   mdiMapMarkerOutline,
+  mdiMinus,
   mdiNavigation,
   mdiPencilOutline,
   mdiPlus,
   mdiTrashCanOutline,
   mdiViewGridOutline,
-  mdiMinus,
   mdiViewListOutline,
 };
