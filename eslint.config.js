@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { fileURLToPath, URL } from 'node:url';
 import tseslint from 'typescript-eslint';
+import screenImports from './eslint/screenImports.js';
 
 // The layers point one way: screens → kit → core → client. A lower layer naming a higher
 // one is an error, so the layering cannot rot silently.
@@ -67,21 +68,14 @@ export default tseslint.config(
   layer(['src/core/**'], ['kit', 'screens']),
   layer(['src/kit/**'], ['screens']),
   {
-    // A screen never imports another screen; only the layouts that host screens as their
-    // child routes do (the "/main" tab layout).
+    // A screen never imports another screen, by the alias or by a relative path; only the
+    // hosts that mount screens as their child routes do (eslint/screenImports.js names them).
     files: ['src/screens/**'],
-    ignores: ['src/screens/storefront/main-tabs/**'],
+    plugins: { screens: screenImports },
     rules: {
-      'no-restricted-imports': [
+      'screens/no-screen-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['@screens/*', '../../*/*'],
-              message: 'A screen may not import another screen.',
-            },
-          ],
-        },
+        { screensRoot: fileURLToPath(new URL('./src/screens', import.meta.url)) },
       ],
     },
   },
@@ -90,7 +84,7 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs'],
+    files: ['scripts/**/*.mjs', 'eslint/**/*.js'],
     languageOptions: { globals: globals.node },
   },
 );

@@ -3,12 +3,14 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import serviceWorker from './scripts/vite-plugin-service-worker.ts';
+import { SHOP_BASE_PATH } from './src/client/protocol.ts';
 
 const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
 const demoShopPort = Number(process.env.DEMO_SHOP_PORT ?? 8101);
 
 export default defineConfig({
-  base: '/shop/',
+  // The one base path of the app (src/core/routes/paths.ts reads the same constant).
+  base: `${SHOP_BASE_PATH}/`,
   plugins: [react(), serviceWorker()],
   resolve: {
     alias: {
@@ -21,10 +23,10 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     proxy: {
-      '/shop/api': `http://127.0.0.1:${demoShopPort}`,
-      '/shop/__demo': `http://127.0.0.1:${demoShopPort}`,
-      '/shop/demo-images': `http://127.0.0.1:${demoShopPort}`,
-      '/shop/demo-uploads': `http://127.0.0.1:${demoShopPort}`,
+      [`${SHOP_BASE_PATH}/api`]: `http://127.0.0.1:${demoShopPort}`,
+      [`${SHOP_BASE_PATH}/__demo`]: `http://127.0.0.1:${demoShopPort}`,
+      [`${SHOP_BASE_PATH}/demo-images`]: `http://127.0.0.1:${demoShopPort}`,
+      [`${SHOP_BASE_PATH}/demo-uploads`]: `http://127.0.0.1:${demoShopPort}`,
     },
   },
   build: {

@@ -152,7 +152,7 @@ test('with the position granted, locating places the point at the device', async
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: TAJRISH.latitude, longitude: TAJRISH.longitude });
   await passTheTour(page);
-  const locate = visiblePage(page).getByRole('button', { name: 'My location' });
+  const locate = visiblePage(page).getByRole('button', { name: 'موقعیت من' });
   await locate.click();
   await expect(locate).toBeEnabled();
   await submitButton(page).click();
@@ -170,7 +170,7 @@ test('a point no branch serves says so and stays on the map', async ({ page, con
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(ISFAHAN);
   await passTheTour(page);
-  await visiblePage(page).getByRole('button', { name: 'My location' }).click();
+  await visiblePage(page).getByRole('button', { name: 'موقعیت من' }).click();
   await submitButton(page).click();
 
   await expect(page.locator('.custom-toast')).toContainText('شعبه‌ای پیدا نشد');

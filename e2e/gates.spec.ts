@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, resetDemoShop, test, visiblePage } from './fixtures';
-import { readAppStore as readStore, writeAppStore as writeStore } from './helpers/appState';
+import { readAppStore as readStore, startWithStore as startWith } from './helpers/appState';
 
 const BRANCH_VANAK = { id: 1, title: 'ونک' };
 
 async function switchShop(page: Page, switches: Record<string, unknown>): Promise<void> {
   const answer = await page.request.post('/shop/__demo/switch', { data: switches });
   expect(answer.ok()).toBeTruthy();
-}
-
-/** A first visit (which creates the store), then the given keys, then a fresh start. */
-async function startWith(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.goto('/shop/');
-  await expect(page).toHaveURL(/\/shop\/welcome$/);
-  await writeStore(page, entries);
-  await page.goto('/shop/');
 }
 
 test.beforeEach(async ({ page }) => {

@@ -100,3 +100,11 @@ export async function readShopBranding(request: APIRequestContext): Promise<Shop
   if (!platformApp) throw new Error('the configuration has no PWA platform record');
   return { platformApp, manifest: asRecord(env.manifest) };
 }
+
+/** A first visit (which creates the store), then the given keys, then a fresh start. */
+export async function startWithStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.goto('/shop/');
+  await expect(page).toHaveURL(/\/shop\/welcome$/);
+  await writeAppStore(page, entries);
+  await page.goto('/shop/');
+}

@@ -1,13 +1,9 @@
-import { type AppScreens, registerScreens } from '@core/routes';
+import { type AppScreens, lazyScreen, registerScreens } from '@core/routes';
 import { InitPage } from '@screens/storefront/init';
-import { type ComponentType, lazy } from 'react';
 
 // The splash comes with the entry so nothing blank shows before it; every other screen is its
 // own chunk, loaded the first time its route opens.
-const screen = <Name extends string>(
-  load: () => Promise<Record<Name, ComponentType>>,
-  name: Name,
-) => lazy(() => load().then((module) => ({ default: module[name] })));
+const screen = lazyScreen;
 
 export const appScreens: AppScreens = {
   InitPage,

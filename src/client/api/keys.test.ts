@@ -53,6 +53,29 @@ describe('deep key conversion', () => {
     expect(toCamelCaseKeys(toSnakeCaseKeys(body))).toEqual(body);
   });
 
+  it.each([
+    ['to camelCase', toCamelCaseKeys],
+    ['to snake_case', toSnakeCaseKeys],
+    ['to plain data', toPlainObject],
+  ])('%s never re-parents a record on a "__proto__" member, at any depth', (_case, convert) => {
+    const body: unknown = JSON.parse(
+      '{"order":{"info":{"__proto__":{"polluted":true},"city":"Rasht"}},' +
+        '"lines":[{"__proto__":{"polluted":true},"id":1}],"__proto__":{"polluted":true}}',
+    );
+    const converted = convert(body) as {
+      polluted?: unknown;
+      order: { info: { polluted?: unknown; city: string } };
+      lines: { polluted?: unknown; id: number }[];
+    };
+    for (const record of [converted, converted.order.info, converted.lines[0]]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(record?.polluted).toBeUndefined();
+    }
+    expect(converted.order.info.city).toBe('Rasht');
+    expect(converted.lines[0]?.id).toBe(1);
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
   it('passes form data, files and dates through as the same objects', () => {
     const form = new FormData();
     form.append('file_name', 'a');

@@ -9,6 +9,10 @@ export const isPlainObject = (value: unknown): value is Record<string, unknown> 
   return proto === Object.prototype || proto === null;
 };
 
+// A member named "__proto__" (JSON.parse makes it an own member) would, once assigned to a
+// record, replace that record's prototype instead of becoming a member; it is dropped.
+const PROTO_KEY = '__proto__';
+
 const mapKeys = (value: unknown, rename: (key: string) => string): unknown => {
   if (Array.isArray(value)) {
     // Array.from, not map: a list subclass (the cart) must come out as a plain list.
@@ -17,7 +21,9 @@ const mapKeys = (value: unknown, rename: (key: string) => string): unknown => {
   if (!isPlainObject(value)) return value;
   const result: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    result[rename(key)] = mapKeys(item, rename);
+    const renamed = rename(key);
+    if (renamed === PROTO_KEY) continue;
+    result[renamed] = mapKeys(item, rename);
   }
   return result;
 };
@@ -96,7 +102,7 @@ export const toPlainObject = (value: unknown): unknown => {
   const typed = !isPlainObject(value);
   const result: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    if (typeof item === 'function') continue;
+    if (typeof item === 'function' || key === PROTO_KEY) continue;
     if (typed && key.startsWith('_')) continue;
     result[key] = toPlainObject(item);
   }

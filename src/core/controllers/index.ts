@@ -12,3 +12,5 @@ export * from './useOrder';
 export * from './useProduct';
 export * from './useVariantSelection';
 export * from './useWallet';
+export * from './useBranchSwitch';
+export * from './useOrderSession';

@@ -76,6 +76,9 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
+const shirt = (childId: number) =>
+  master(10, [child(childId, 'red', inFull)], { defaultChildProductId: childId });
+
 describe('loading the master', () => {
   it('asks nothing and holds nothing while the sheet is closed', () => {
     const shop = new FakeShop();
@@ -105,6 +108,17 @@ describe('loading the master', () => {
       canAddToCart: true,
       selectedProduct: { id: 21 },
     });
+  });
+
+  it.each([
+    ['the first of products', { products: [shirt(21)] }],
+    ['the first of products over product', { products: [shirt(21)], product: shirt(99) }],
+    ['product when products is missing', { product: shirt(21) }],
+  ])('takes the master from %s', async (_case, data) => {
+    const shop = new FakeShop().on(masterCall(10), answer(data));
+    const { result } = renderSelection(shop, { masterId: 10 });
+    await waitFor(() => expect(result.current.controller.loading).toBe(false));
+    expect(result.current.controller.selectedProduct).toMatchObject({ id: 21 });
   });
 
   it('loads a default child without a stock record again in full', async () => {

@@ -210,7 +210,9 @@ export function useVariantSelection(
       try {
         const answer = await current.services.product.get({ path: { id }, params: MASTER_PARAMS });
         if (!isLatest()) return;
-        const product = answer.data.product;
+        // The product answer lists the product first under `products`; some servers also
+        // send it alone as `product`.
+        const product = answer.data.products?.[0] ?? answer.data.product;
         if (!product || !isMasterProduct(product)) {
           giveUp();
           return;

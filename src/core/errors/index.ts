@@ -1,3 +1,4 @@
+export { APPROVAL_REQUIRED, isApprovalMessage } from './approval';
 export {
   errorSlug,
   extractErrorMessage,

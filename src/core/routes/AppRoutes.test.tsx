@@ -3,6 +3,8 @@ import { Branch } from '@client/records';
 import { createFakeBridge, type NativeBridge } from '@core/native';
 import { type AppContextValue, AppProviders, useAppContext } from '@core/state';
 import type { AppStorage } from '@core/storage';
+import { i18n } from '@core/translations';
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useLayoutEffect } from 'react';
 import {
@@ -43,12 +45,21 @@ function StubMainTabs() {
   );
 }
 
+// A screen that records the page events the toolkit would raise for it.
+const pageEvents: string[] = [];
+const eventPage = (name: string) =>
+  function EventScreen() {
+    useIonViewDidEnter(() => void pageEvents.push(`enter ${name}`));
+    useIonViewWillLeave(() => void pageEvents.push(`leave ${name}`));
+    return <h1>{name}</h1>;
+  };
+
 const screens: AppScreens = {
   InitPage: page('InitPage'),
   UpdatePage: page('UpdatePage'),
   AttentionPage: page('AttentionPage'),
-  WelcomePage: page('WelcomePage'),
-  ChooseBranchPage: page('ChooseBranchPage'),
+  WelcomePage: eventPage('WelcomePage'),
+  ChooseBranchPage: eventPage('ChooseBranchPage'),
   LoginPage: page('LoginPage'),
   LoginOtpPage: page('LoginOtpPage'),
   SignupPage: page('SignupPage'),
@@ -76,14 +87,18 @@ const navigate = (to: string, options?: NavigateOptions) =>
 const storeOnItsWay = () => new Promise<AppStorage>(() => undefined);
 const branch = Object.assign(new Branch(), { id: 1, title: 'Branch 1' });
 
-function renderApp(entry: string, bridge: NativeBridge = createFakeBridge({ platform: 'web' })) {
+function renderApp(
+  entry: string,
+  bridge: NativeBridge = createFakeBridge({ platform: 'web' }),
+  drawn: AppScreens = screens,
+) {
   const client = ApiClient.create({ endpoint: 'http://127.0.0.1:9/shop' });
   return render(
     <StrictMode>
       <MemoryRouter initialEntries={[entry]}>
         <AppProviders client={client} openStorage={storeOnItsWay}>
           <Probe />
-          <AppRoutes screens={screens} bridge={bridge} stack={new NavigationStack()} />
+          <AppRoutes screens={drawn} bridge={bridge} stack={new NavigationStack()} />
         </AppProviders>
       </MemoryRouter>
     </StrictMode>,
@@ -119,6 +134,7 @@ beforeEach(() => {
   sessionStorage.clear();
   localStorage.clear();
   profileVisits.mockClear();
+  pageEvents.length = 0;
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -174,6 +190,56 @@ describe('the start-up guard', () => {
     setGates();
     go(path);
     expect(heading()).toBe(name);
+  });
+});
+
+describe("the page events of the table's screens", () => {
+  it('enter each screen once per visit and leave it when the route changes', () => {
+    renderApp('/init');
+    setGates();
+    go('/welcome');
+    expect(pageEvents).toEqual(['enter WelcomePage']);
+    go('/choose-branch');
+    expect(heading()).toBe('ChooseBranchPage');
+    expect(pageEvents).toEqual([
+      'enter WelcomePage',
+      'leave WelcomePage',
+      'enter ChooseBranchPage',
+    ]);
+    go('/update');
+    go('/choose-branch');
+    expect(pageEvents.slice(3)).toEqual(['leave ChooseBranchPage', 'enter ChooseBranchPage']);
+  });
+});
+
+describe('a screen that fails', () => {
+  const failing = (failure: Error) =>
+    function FailingScreen(): never {
+      throw failure;
+    };
+
+  it.each([
+    ['throws while drawing', new TypeError('x is undefined'), 'Operation failed'],
+    [
+      'cannot load its code',
+      new TypeError('Failed to fetch dynamically imported module: /shop/assets/x.js'),
+      'The app has been updated. Reload it to go on.',
+    ],
+  ])('shows a message with a reload in its place when it %s', async (_case, failure, text) => {
+    await i18n.changeLanguage('en');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderApp('/init', createFakeBridge({ platform: 'web' }), {
+      ...screens,
+      UpdatePage: failing(failure),
+    });
+    setGates();
+    go('/update');
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeInTheDocument();
+    expect(logged).toHaveBeenCalledWith('[Screen] UpdatePage failed', failure, expect.anything());
+    // The rest of the app goes on: another route draws its screen.
+    go('/login');
+    expect(heading()).toBe('LoginPage');
   });
 });
 

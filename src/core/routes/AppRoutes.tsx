@@ -1,14 +1,24 @@
 import { type NativeBridge, nativeBridge } from '@core/native';
 import { useAppContext } from '@core/state';
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type Location,
+  matchRoutes,
   Navigate,
-  Route,
-  Routes,
+  type RouteObject,
   useLocation,
   useNavigate,
   useNavigationType,
+  useRoutes,
 } from 'react-router-dom';
 import { applyDeepLink, connectDeepLinkSources, type DeepLinkSource } from './applyDeepLink';
 import {
@@ -20,11 +30,58 @@ import {
   writePendingPath,
 } from './deepLinks';
 import { type NavigationStack, navigationStack } from './navigationStack';
+import { AppPaths, BASE_PATH } from './paths';
 import { useAppReady } from './ready';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenEvents, ScreenVisits, ScreenVisitsProvider } from './screenEvents';
 import { type AppScreens, registeredScreens } from './screens';
 
-const INIT_PATH = '/init';
-const BASE_PATH = '/shop';
+const INIT_PATH = AppPaths.init;
+const MAIN_ROUTE = `${AppPaths.main}/*`;
+
+/**
+ * One screen of a route table: its own failure boundary, its own wait for its code and its own
+ * page events. Keyed by the route, so another route starts afresh.
+ */
+export function routeScreen(route: string, name: string, Screen: ComponentType) {
+  return (
+    <ScreenErrorBoundary key={route} name={name}>
+      <Suspense fallback={null}>
+        <ScreenEvents route={route}>
+          <Screen />
+        </ScreenEvents>
+      </Suspense>
+    </ScreenErrorBoundary>
+  );
+}
+
+/** The root route table: path, then the screen (the "/main" area only while `ready`). */
+function routeTable(screens: AppScreens, ready: boolean): RouteObject[] {
+  const table: [path: string, name: keyof AppScreens][] = [
+    [AppPaths.init, 'InitPage'],
+    [AppPaths.update, 'UpdatePage'],
+    [AppPaths.attention, 'AttentionPage'],
+    [AppPaths.welcome, 'WelcomePage'],
+    [AppPaths.chooseBranch, 'ChooseBranchPage'],
+    [AppPaths.login, 'LoginPage'],
+    [AppPaths.loginOtp, 'LoginOtpPage'],
+    [AppPaths.signup, 'SignupPage'],
+    [AppPaths.resetPassword, 'ResetPasswordPage'],
+    [AppPaths.notApproved, 'NotApprovedPage'],
+  ];
+  return [
+    { path: AppPaths.root, element: <Navigate to={INIT_PATH} replace /> },
+    ...table.map(([path, name]) => ({ path, element: routeScreen(path, name, screens[name]) })),
+    {
+      path: MAIN_ROUTE,
+      element: ready ? (
+        routeScreen(MAIN_ROUTE, 'MainTabs', screens.MainTabs)
+      ) : (
+        <Navigate to={INIT_PATH} replace />
+      ),
+    },
+  ];
+}
 
 const asContentPath = (path: string | undefined): string | undefined =>
   path && isContentPath(stripQueryAndHash(path)) ? path : undefined;
@@ -138,43 +195,26 @@ export function AppRoutes({
     forget();
   }, [ready, currentPath, pathName, navigate, forget]);
 
+  const routes = useMemo(() => routeTable(screens, ready), [screens, ready]);
+
   if (!initialized && !isSamePath(currentPath, INIT_PATH)) {
     return <Navigate to={INIT_PATH} replace />;
   }
 
-  const {
-    InitPage,
-    UpdatePage,
-    AttentionPage,
-    WelcomePage,
-    ChooseBranchPage,
-    LoginPage,
-    LoginOtpPage,
-    SignupPage,
-    ResetPasswordPage,
-    NotApprovedPage,
-    MainTabs,
-  } = screens;
+  return <RouteScreens routes={routes} />;
+}
 
-  return (
-    <Suspense fallback={null}>
-      <Routes>
-        <Route path="/" element={<Navigate to={INIT_PATH} replace />} />
-        <Route path={INIT_PATH} element={<InitPage />} />
-        <Route path="/update" element={<UpdatePage />} />
-        <Route path="/attention" element={<AttentionPage />} />
-        <Route path="/welcome" element={<WelcomePage />} />
-        <Route path="/choose-branch" element={<ChooseBranchPage />} />
-        <Route path="/login" element={<LoginPage />} />
-        <Route path="/login-otp" element={<LoginOtpPage />} />
-        <Route path="/signup" element={<SignupPage />} />
-        <Route path="/resetpassword" element={<ResetPasswordPage />} />
-        <Route path="/not-approved" element={<NotApprovedPage />} />
-        <Route
-          path="/main/*"
-          element={ready ? <MainTabs /> : <Navigate to={INIT_PATH} replace />}
-        />
-      </Routes>
-    </Suspense>
-  );
+/**
+ * Draws the first route of `routes` that matches and raises the page events of its screen
+ * (see `routeScreen`) as the route changes.
+ */
+export function RouteScreens({ routes }: { routes: RouteObject[] }) {
+  const location = useLocation();
+  const routeShown = matchRoutes(routes, location)?.[0]?.route.path;
+  const [visits] = useState(() => new ScreenVisits());
+  useEffect(() => {
+    visits.routeChanged(routeShown);
+  }, [visits, routeShown]);
+  const drawn = useRoutes(routes, location);
+  return <ScreenVisitsProvider value={visits}>{drawn}</ScreenVisitsProvider>;
 }

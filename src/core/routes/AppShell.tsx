@@ -4,9 +4,10 @@ import { KeyboardScrollHelper } from '@core/keyboard';
 import { useAppContext } from '@core/state';
 import { Route } from 'react-router-dom';
 import { AppRoutes } from './AppRoutes';
+import { BASE_PATH } from './paths';
 import { type AppScreens, registeredScreens } from './screens';
 
-export const ROUTER_BASE = '/shop';
+export const ROUTER_BASE = BASE_PATH;
 
 /** The app container and its router; the route table does the rest. */
 export function AppShell({ screens = registeredScreens() }: { screens?: AppScreens }) {

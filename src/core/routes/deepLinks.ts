@@ -1,6 +1,8 @@
 // Deep links: addresses that open a content screen. An app path is a path under "/main"
 // with its query and fragment, as the router below the base "/shop" sees it.
 
+import { AppPaths, BASE_PATH } from './paths';
+
 export const PENDING_PATH_KEY = 'bravel:pendingPath';
 
 /** First segments under "/main" that are never deep-link targets. */
@@ -18,8 +20,8 @@ export const nonContentSegments: readonly string[] = [
   'attention',
 ];
 
-const BASE_SEGMENT = '/shop';
-const MAIN_SEGMENT = '/main';
+const BASE_SEGMENT = BASE_PATH;
+const MAIN_SEGMENT = AppPaths.main;
 
 /** A text decoded as far as it decodes; a broken escape leaves the text as it is. */
 function decodePath(path: string): string {

@@ -5,7 +5,7 @@ export {
   type DeepLinkSources,
   type DeepLinkTarget,
 } from './applyDeepLink';
-export { AppRoutes, type AppRoutesProps } from './AppRoutes';
+export { AppRoutes, type AppRoutesProps, RouteScreens, routeScreen } from './AppRoutes';
 export { AppShell, ROUTER_BASE } from './AppShell';
 export {
   isContentPath,
@@ -29,3 +29,18 @@ export {
 } from './navigationStack';
 export { isAppReady, type ReadyInputs, useAppReady } from './ready';
 export { type AppScreens, registeredScreens, registerScreens } from './screens';
+export { firstOpenGate, type GateFlags, gatePath } from './gates';
+export { isChunkLoadError, lazyScreen } from './lazyScreen';
+export {
+  AppPaths,
+  BASE_PATH,
+  CUSTOMER_SEGMENTS,
+  MANIFEST_PATH,
+  mainPath,
+  MainPaths,
+  needsCustomer,
+  SERVICE_WORKER_SCOPE,
+  SERVICE_WORKER_SCRIPT,
+} from './paths';
+export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
+export { ScreenEvents, ScreenVisits, ScreenVisitsProvider } from './screenEvents';

@@ -1,4 +1,5 @@
 import { type AppContextValue, useAppContext } from '@core/state';
+import { firstOpenGate } from './gates';
 
 export type ReadyInputs = Pick<
   AppContextValue,
@@ -15,12 +16,14 @@ export type ReadyInputs = Pick<
 export function isAppReady(state: Partial<ReadyInputs>): boolean {
   return (
     state.initialized === true &&
-    state.tourViewed === true &&
-    !!state.selectedBranch &&
-    !state.hasUpdate &&
     !state.closed &&
-    !state.hasAttention &&
-    state.approved === true
+    firstOpenGate({
+      approved: state.approved === true,
+      hasUpdate: !!state.hasUpdate,
+      hasAttention: !!state.hasAttention,
+      tourViewed: state.tourViewed === true,
+      hasBranch: !!state.selectedBranch,
+    }) === undefined
   );
 }
 

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { SERVICE_WORKER_SCOPE, SERVICE_WORKER_SCRIPT } from '../routes/paths';
 
-export const SERVICE_WORKER_SCOPE = '/shop/';
+export { SERVICE_WORKER_SCOPE };
 
 export interface ServiceWorkerCallbacks {
   onUpdate?: (registration: ServiceWorkerRegistration) => void;
@@ -76,7 +77,7 @@ async function workerScriptIsServed(scriptUrl: string): Promise<boolean> {
 export async function initServiceWorker(): Promise<void> {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform()) return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const scriptUrl = `${SERVICE_WORKER_SCOPE}sw.js`;
+  const scriptUrl = SERVICE_WORKER_SCRIPT;
   if (isLocalhost() && !(await workerScriptIsServed(scriptUrl))) return;
   await registerServiceWorker(scriptUrl);
 }

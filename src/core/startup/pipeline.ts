@@ -14,6 +14,7 @@ import {
 } from '@client/index';
 import { splitCommaList } from '@core/attention';
 import { readStoredBranch, readStoredBranches } from '@core/branch';
+import { isApprovalMessage } from '@core/errors';
 import type { AttentionController } from '@core/controllers/useAttention';
 import type { BranchController } from '@core/controllers/useBranch';
 import type { CustomerController, DeviceRecord } from '@core/controllers/useCustomer';
@@ -28,7 +29,7 @@ import { InitStep } from './InitStep';
 import { readVersionsFile, versionsFileAddress } from './liveUpdate';
 import { versionCodeValue } from './versionCode';
 
-export const APPROVAL_REQUIRED = 'customer approval required by store';
+export { APPROVAL_REQUIRED } from '@core/errors';
 export const SERVER_NOT_AVAILABLE = 'server is not available.';
 export const CANT_GET_TOKEN = "can't get token";
 export const CANT_GET_SERVER_CONFIG = "can't get server config";
@@ -69,9 +70,7 @@ export function isApprovalRequired(failure: unknown): boolean {
     if (isPlainRecord(body.data)) candidates.push(body.data.message, body.data.Message);
   }
   if (isPlainRecord(data)) candidates.push(data.message, data.Message);
-  return candidates.some(
-    (candidate) => typeof candidate === 'string' && candidate.trim() === APPROVAL_REQUIRED,
-  );
+  return candidates.some(isApprovalMessage);
 }
 
 const PLATFORM_CODES: Readonly<Record<PlatformName, PlatformCode>> = {
@@ -423,11 +422,17 @@ export class StartupPipeline {
     const { shared } = this;
     try {
       const storage = this.storage();
-      const installed = textOf(await storage.get(StorageKey.APP_VERSION));
+      let installed = textOf(await storage.get(StorageKey.APP_VERSION));
       if (!installed) {
         await storage.set(StorageKey.APP_VERSION, APP_VERSION);
         shared.setAppVersion(APP_VERSION);
         return;
+      }
+      // A stored version older than this build (a store update replaced the app) would have
+      // a bundle older than the running one offered as new: the build's version counts then.
+      if (versionCodeValue(APP_VERSION) > versionCodeValue(installed)) {
+        await storage.set(StorageKey.APP_VERSION, APP_VERSION);
+        installed = APP_VERSION;
       }
       shared.setAppVersion(installed);
       const host = storeHost();

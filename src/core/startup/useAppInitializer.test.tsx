@@ -594,16 +594,29 @@ describe('start-up on a phone', () => {
     expect(console.warn).toHaveBeenCalled();
   });
 
-  it('offers no bundle that is not newer than the installed one', async () => {
-    const { state } = await startUp({
-      seed: { [StorageKey.APP_VERSION]: 'v3.4.0' },
-      bridge: {
-        platform: 'android',
-        ...versionsFile({ version: 'v3.3.9', url: `https://${host}/b.zip` }),
-      },
-    });
-    expect(state()).toMatchObject({ appVersion: 'v3.4.0', localUpdate: undefined });
-  });
+  // The build is v3.3.7; the stored version is what an earlier bundle left behind.
+  it.each([
+    ['older than the build', 'v3.3.0', 'v3.3.5', 'v3.3.7', false],
+    ['older than the build, with a newer bundle', 'v3.3.0', 'v3.3.8', 'v3.3.7', true],
+    ['equal to the build', 'v3.3.7', 'v3.3.8', 'v3.3.7', true],
+    ['equal to the build, with an older bundle', 'v3.3.7', 'v3.3.6', 'v3.3.7', false],
+    ['newer than the build', 'v3.4.0', 'v3.3.9', 'v3.4.0', false],
+    ['newer than the build, with a newer bundle', 'v3.4.0', 'v3.10.0', 'v3.4.0', true],
+  ])(
+    'with a stored version %s (%s) and a bundle %s keeps %s and offers it: %s',
+    async (_case, stored, offered, kept, offers) => {
+      const url = `https://${host}/b.zip`;
+      const { state, storage } = await startUp({
+        seed: { [StorageKey.APP_VERSION]: stored },
+        bridge: { platform: 'android', ...versionsFile({ version: offered, url }) },
+      });
+      expect(await storage.get(StorageKey.APP_VERSION)).toBe(kept);
+      expect(state().appVersion).toBe(kept);
+      expect(state().localUpdate).toEqual(
+        offers ? { hasUpdate: true, version: offered, url } : undefined,
+      );
+    },
+  );
 });
 
 describe('the push token', () => {

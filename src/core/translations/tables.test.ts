@@ -13,10 +13,12 @@ const { fa, en } = translationResources;
 // the map box's three location failures live under `error` too (3 in both languages);
 // English also gets `error:operation_failed`, so a failure toast is never blank; and the
 // English tab texts live under `tabbar` (the name the screens use) with the six capitalised
-// keys, in place of three lower-case keys under another name. The categories index's view
-// toggle names its two buttons with `common` list_view and grid_view (2 in both languages).
+// keys, in place of three lower-case keys under another name; both get the screen failure's
+// `common` app_updated_reload and reload and the map controls' zoom_in, zoom_out,
+// map_marker and my_location (6 in both languages). The categories index's view toggle
+// names its two buttons with `common` list_view and grid_view (2 in both languages).
 const counts: [namespace: string, persian: number, english: number][] = [
-  ['common', 169 + 5 + 1 + 2, 135 + 5 + 8 + 1 + 2],
+  ['common', 169 + 5 + 1 + 6 + 2, 135 + 5 + 8 + 1 + 6 + 2],
   ['home', 11, 7],
   ['tabbar', 6, 3 + 3],
   ['profile', 78, 64],
@@ -78,6 +80,12 @@ describe('translation tables', () => {
       'error:startup_failed',
       'common:list_view',
       'common:grid_view',
+      'common:app_updated_reload',
+      'common:reload',
+      'common:zoom_in',
+      'common:zoom_out',
+      'common:map_marker',
+      'common:my_location',
     ];
     const englishAdded = [
       ...bothAdded,

@@ -2,7 +2,7 @@ import { Attention, buildRecord } from '@client/records';
 import { i18n } from '@core/translations';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AttentionDialogView } from './AttentionDialogView';
-import { sanitizeHtml } from './sanitizeHtml';
+import { sanitizeHtml } from '@kit/foundation';
 
 beforeAll(async () => {
   await i18n.changeLanguage('fa');

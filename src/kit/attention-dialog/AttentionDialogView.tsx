@@ -1,8 +1,7 @@
 import type { Attention } from '@client/records';
-import { Button01, MdiIcon, useModalLabel } from '@kit/foundation';
+import { Button01, MdiIcon, SafeHtml, useModalLabel } from '@kit/foundation';
 import { IonModal } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { SafeHtml } from './SafeHtml';
 import './attention-dialog.css';
 
 export interface AttentionDialogViewProps {

@@ -1,6 +1,6 @@
 import { AttentionDialog } from './AttentionDialog';
 import { AttentionDialogView } from './AttentionDialogView';
-import { SafeHtml } from './SafeHtml';
+import { SafeHtml } from '@kit/foundation';
 
 export const ATTENTION_DIALOG_PREFIX = 'attention-dialog';
 
@@ -9,8 +9,8 @@ export const AttentionDialogKit = { AttentionDialog, AttentionDialogView, SafeHt
 export { AttentionDialog } from './AttentionDialog';
 export { AttentionDialogView, type AttentionDialogViewProps } from './AttentionDialogView';
 export { attentionCandidates, isSeen, isSkippable } from './candidates';
-export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
-export { sanitizeHtml } from './sanitizeHtml';
+// The server HTML view lives in the foundations now; kept here for the callers of before.
+export { SafeHtml, type SafeHtmlProps, sanitizeHtml } from '@kit/foundation';
 export {
   type AttentionDialogInputs,
   type AttentionDialogState,

@@ -130,6 +130,19 @@ describe('BranchSwitcher', () => {
     expect(document.body.style.overflow).toBe('hidden');
   });
 
+  it.each([
+    ['in service', 'vanak', false],
+    ['out of service', 'narmak', true],
+  ])('marks the dot of a selected branch %s accordingly', async (_case, which, out) => {
+    const chosen = which === 'vanak' ? vanak : narmak;
+    await renderSwitcher((state) => {
+      guestNear(state);
+      state.setSelectedBranch(chosen);
+    });
+    const dot = trigger().querySelector('.branch03-trigger-dot');
+    expect(dot?.classList.contains('branch03-trigger-dot--out')).toBe(out);
+  });
+
   it('without a selected branch asks for one and offers no confirm', async () => {
     await renderSwitcher((state) => state.setNearestBranches(entriesOf(vanak, tajrish)));
     expect(trigger()).toHaveTextContent('Select branch');

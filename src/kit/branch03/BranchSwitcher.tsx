@@ -1,8 +1,8 @@
 import type { Branch, Id } from '@client/records';
-import { useAttention } from '@core/controllers/useAttention';
-import { useCart } from '@core/controllers/useCart';
+import { useBranchSwitch } from '@core/controllers/useBranchSwitch';
+import { mainPath, MainPaths } from '@core/routes';
+import { isBranchInService } from '@core/cart';
 import { useAppCoreContext, useAuthContext, useBranchContext } from '@core/state';
-import { StorageKey } from '@core/storage';
 import { showToast } from '@kit/toast';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +10,7 @@ import { useNavigate } from 'react-router-dom';
 import { BranchSheet } from './BranchSheet';
 import './branch03.css';
 
-export const BRANCH_PREVIEW_PATH = '/main/branch-preview/';
+export const BRANCH_PREVIEW_PATH = `${mainPath(MainPaths.branchPreview)}/`;
 
 /** The branches to offer: the customer's own list when logged in and not empty, else the nearest. */
 export function switcherBranches(
@@ -32,11 +32,10 @@ interface Pick {
 export function BranchSwitcher() {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const { selectedBranch, setSelectedBranch, storage } = useAppCoreContext();
+  const { selectedBranch } = useAppCoreContext();
   const { authorized } = useAuthContext();
-  const { branches, nearestBranches, setBranchAttentions } = useBranchContext();
-  const { fetch: loadCart } = useCart();
-  const { getAttentions } = useAttention();
+  const { branches, nearestBranches } = useBranchContext();
+  const { switchBranch } = useBranchSwitch();
   const [open, setOpen] = useState(false);
   const [pick, setPick] = useState<Pick | undefined>(undefined);
   const confirming = useRef(false);
@@ -55,41 +54,22 @@ export function BranchSwitcher() {
     setPick(undefined);
   }, []);
 
-  const loadNotices = useCallback(
-    async (branch: Branch) => {
-      try {
-        await getAttentions({ params: { ownerId: branch.id } });
-      } catch (failure) {
-        // The notices of the branch left behind must not stay on show over the new one.
-        setBranchAttentions([]);
-        console.error('The notices of the selected branch could not be loaded.', failure);
-      }
-    },
-    [getAttentions, setBranchAttentions],
-  );
-
   const confirm = useCallback(async () => {
     const pending = draft;
     if (!pending || confirming.current) return;
     confirming.current = true;
     try {
-      setSelectedBranch(pending);
-      const cart = await loadCart();
-      if (cart === null) {
+      const result = await switchBranch(pending, close);
+      if (result === 'cart-failed') {
         showToast({ message: t('error:operation_failed'), color: 'danger' });
-        return;
       }
-      if (!storage) throw new Error('storage is not defined');
-      await storage.set(StorageKey.DEFAULT_BRANCH, pending);
-      close();
-      await loadNotices(pending);
     } catch (failure) {
       console.error('The branch choice could not be kept.', failure);
       showToast({ message: t('error:operation_failed'), color: 'danger' });
     } finally {
       confirming.current = false;
     }
-  }, [draft, setSelectedBranch, loadCart, storage, close, loadNotices, t]);
+  }, [draft, switchBranch, close, t]);
 
   const showOnMap = useCallback(
     (id: Id) => {
@@ -110,7 +90,14 @@ export function BranchSwitcher() {
       >
         <span className="branch03-trigger-label">{t('branch_list')}</span>
         <span className="branch03-trigger-value">
-          <span className="branch03-trigger-dot" aria-hidden="true" />
+          <span
+            className={
+              isBranchInService(selectedBranch)
+                ? 'branch03-trigger-dot'
+                : 'branch03-trigger-dot branch03-trigger-dot--out'
+            }
+            aria-hidden="true"
+          />
           <span className="branch03-trigger-name">
             {selectedBranch?.name ?? t('branch:select_branch', 'انتخاب شعبه')}
           </span>

@@ -1,6 +1,6 @@
 // The pieces every design and screen shares: the two icon views, the store's pictures and
-// their reduced addresses, digit and script helpers, the kit's button, the confirmation dialog
-// and the router link.
+// their reduced addresses, digit and script helpers, the kit's button, the confirmation dialog,
+// the router link and the one way server HTML is drawn.
 export {
   MdiIcon,
   MDI_DEFAULT_TYPE,
@@ -21,6 +21,8 @@ export {
   toPersianDigits,
 } from './script';
 export { RouterLink, type RouterLinkProps } from './RouterLink';
+export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
+export { sanitizeHtml } from './sanitizeHtml';
 export * from './icon-03';
 export * from './button01';
 export * from './modal-dialog';

@@ -1,3 +1,4 @@
+import { mainPath, MainPaths } from '@core/routes/paths';
 import { useCanGoBack } from '@core/routes/navigationStack';
 import { useAppContext } from '@core/state';
 import { imageUrlBuilder, MdiIcon, PlatformImageTag, platformImages } from '@kit/foundation';
@@ -9,19 +10,19 @@ import { useLocation } from 'react-router-dom';
 import { HeaderAddressSlot } from './HeaderAddressSlot';
 import './header08.css';
 
-export const HOME_PATH = '/main/home';
-export const SEARCH_PATH = '/main/search';
+export const HOME_PATH = mainPath(MainPaths.home);
+export const SEARCH_PATH = mainPath(MainPaths.search);
 
 /** The tab roots and the login screens: there is nothing inside the app to go back to. */
 export const ROOT_PATHS: readonly string[] = [
-  '/main/home',
-  '/main/categories',
-  '/main/profile',
-  '/main/cart',
-  '/main/about',
-  '/main/login',
-  '/main/login-otp',
-];
+  MainPaths.home,
+  MainPaths.categories,
+  MainPaths.profile,
+  MainPaths.cart,
+  MainPaths.about,
+  MainPaths.login,
+  MainPaths.loginOtp,
+].map(mainPath);
 
 const withoutTrailingSlash = (path: string): string => path.replace(/\/+$/, '') || '/';
 

@@ -1,4 +1,5 @@
 import { MdiIcon } from '@kit/foundation';
+import { useTranslation } from 'react-i18next';
 
 export interface LocateButtonProps {
   onClick?: () => void;
@@ -7,11 +8,12 @@ export interface LocateButtonProps {
 }
 
 export function LocateButton({ onClick, loading = false }: LocateButtonProps) {
+  const { t } = useTranslation();
   return (
     <button
       type="button"
       className={loading ? 'map-locate-button map-locate-button--loading' : 'map-locate-button'}
-      aria-label="My location"
+      aria-label={t('common:my_location')}
       aria-busy={loading || undefined}
       disabled={loading}
       onClick={onClick}

@@ -166,6 +166,19 @@ describe('MapBox start', () => {
     expect(adapter.marker).toEqual(center);
   });
 
+  it.each([
+    ['fa', { zoomIn: 'بزرگ‌نمایی', zoomOut: 'کوچک‌نمایی', marker: 'نشانگر موقعیت' }],
+    ['en', { zoomIn: 'Zoom in', zoomOut: 'Zoom out', marker: 'Location marker' }],
+  ])('names the map controls from the %s texts', async (language, labels) => {
+    await i18n.changeLanguage(language);
+    try {
+      const { map } = await drawMap();
+      expect(map.created[0]?.labels).toEqual(labels);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
   it('creates the map once and ignores later positions and zooms', async () => {
     const { map, adapter, redraw } = await drawMap({ locationData: [35.7, 51.4], zoom: 16 });
     expect(map.created[0]?.zoom).toBe(16);

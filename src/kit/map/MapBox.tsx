@@ -93,6 +93,11 @@ export function MapBox({
         center: start.center,
         zoom: start.zoom,
         readOnly: latest.current.readOnly,
+        labels: {
+          zoomIn: latest.current.t('common:zoom_in'),
+          zoomOut: latest.current.t('common:zoom_out'),
+          marker: latest.current.t('common:map_marker'),
+        },
         signal: controller.signal,
       })
       .then((created) => {

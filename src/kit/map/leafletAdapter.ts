@@ -24,6 +24,7 @@ export const createLeafletAdapter: MapAdapterFactory = async ({
   center,
   zoom,
   readOnly,
+  labels,
   signal,
 }) => {
   const [loaded] = await Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]);
@@ -35,7 +36,10 @@ export const createLeafletAdapter: MapAdapterFactory = async ({
     zoom,
     // Size changes are followed below, without reporting them as a move.
     trackResize: false,
+    // Leaflet's own zoom buttons are named in English; these are named from the texts.
+    zoomControl: false,
   });
+  L.control.zoom({ zoomInTitle: labels.zoomIn, zoomOutTitle: labels.zoomOut }).addTo(map);
 
   const key = mapWebKey();
   if (key) {
@@ -47,6 +51,7 @@ export const createLeafletAdapter: MapAdapterFactory = async ({
     icon: L.icon({ iconUrl: markerPicture, iconSize: MARKER_SIZE, iconAnchor: MARKER_ANCHOR }),
     draggable: !readOnly,
     keyboard: false,
+    alt: labels.marker,
   }).addTo(map);
 
   // A page transition or a sheet changes the box's size; the map keeps its centre, and the move

@@ -10,6 +10,13 @@ export interface LatLng {
 /** The forms a starting position may come in: [latitude, longitude] or {lat, lng}. */
 export type LocationData = readonly unknown[] | { readonly lat?: unknown; readonly lng?: unknown };
 
+/** The names the map's own controls are read by, in the interface language. */
+export interface MapControlLabels {
+  zoomIn: string;
+  zoomOut: string;
+  marker: string;
+}
+
 export interface MapAdapterOptions {
   /** The element the map fills. */
   container: HTMLElement;
@@ -17,6 +24,7 @@ export interface MapAdapterOptions {
   zoom: number;
   /** The marker starts not draggable. */
   readOnly: boolean;
+  labels: MapControlLabels;
   /** Aborted when the box goes before the map has been created; nothing is created then. */
   signal: AbortSignal;
 }

@@ -1,9 +1,10 @@
 import { MdiIcon } from '@kit/foundation';
 import { lockBodyScroll } from '@kit/scrollLock';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { classList } from './classList';
+import { useSheetFocus } from './useSheetFocus';
 import './sheet01.css';
 
 /** The parts of the sheet a holder may give a class of its own. */
@@ -44,6 +45,9 @@ export function BottomSheet({
   classes = {},
 }: BottomSheetProps) {
   const { t } = useTranslation();
+  const layer = useRef<HTMLDivElement>(null);
+  const dialog = useRef<HTMLDivElement>(null);
+  useSheetFocus(open, dialog, layer, onClose);
 
   useEffect(() => {
     if (!open) return undefined;
@@ -53,7 +57,7 @@ export function BottomSheet({
   if (!open) return null;
 
   return createPortal(
-    <div className={classList('sheet01-portal', classes.portal)}>
+    <div ref={layer} className={classList('sheet01-portal', classes.portal)}>
       <button
         type="button"
         className={classList('sheet01-backdrop', classes.backdrop)}
@@ -61,8 +65,10 @@ export function BottomSheet({
         onClick={() => onClose?.()}
       />
       <div
+        ref={dialog}
         className={classList('sheet01', classes.dialog)}
         role="dialog"
+        tabIndex={-1}
         aria-modal="true"
         aria-labelledby={titleId}
       >

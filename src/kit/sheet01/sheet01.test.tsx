@@ -1,5 +1,7 @@
 import { i18n } from '@core/translations';
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { BottomSheetItem } from './BottomSheetItem';
 
@@ -64,6 +66,75 @@ describe('BottomSheet', () => {
     rerender(sheet());
     unmount();
     expect(document.body.style.overflow).toBe('auto');
+  });
+});
+
+describe('BottomSheet from the keyboard', () => {
+  // A page with the button that opens the sheet, as the holders draw it.
+  function Page({ onClosed }: { onClosed?: () => void }) {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <button type="button" onClick={() => setOpen(true)}>
+          Open
+        </button>
+        <BottomSheet
+          open={open}
+          title="Pick one"
+          titleId="pick-title"
+          onClose={() => {
+            setOpen(false);
+            onClosed?.();
+          }}
+          footer={<button type="button">Go</button>}
+        >
+          <button type="button">Row</button>
+        </BottomSheet>
+      </>
+    );
+  }
+
+  it('takes focus in, keeps Tab inside, closes on Escape and gives focus back', async () => {
+    const user = userEvent.setup();
+    const onClosed = vi.fn();
+    const { container } = render(<Page onClosed={onClosed} />);
+    const opener = screen.getByRole('button', { name: 'Open' });
+    await user.click(opener);
+
+    const dialog = screen.getByRole('dialog', { name: 'Pick one' });
+    expect(dialog).toHaveFocus();
+    // The page behind can be neither reached nor read while the sheet is open.
+    expect(container).toHaveAttribute('inert');
+
+    const inside = within(dialog).getAllByRole('button');
+    expect(inside.map((button) => button.textContent || button.getAttribute('aria-label'))).toEqual(
+      ['Close', 'Row', 'Go'],
+    );
+    for (const expected of [...inside, inside[0]]) {
+      await user.tab();
+      expect(expected).toHaveFocus();
+    }
+    await user.tab({ shift: true });
+    expect(inside[2]).toHaveFocus();
+
+    await user.keyboard('{Escape}');
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+    expect(container).not.toHaveAttribute('inert');
+  });
+
+  it('leaves the layer of a sheet below inert until that one closes', async () => {
+    const user = userEvent.setup();
+    const { container } = render(<Page />);
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    const below = document.createElement('div');
+    below.setAttribute('inert', '');
+    document.body.appendChild(below);
+    await user.keyboard('{Escape}');
+    expect(below).toHaveAttribute('inert');
+    expect(container).not.toHaveAttribute('inert');
+    below.remove();
   });
 });
 

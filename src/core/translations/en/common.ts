@@ -156,4 +156,10 @@ export const common = {
   we_will_notify_you_once_approved: 'We will let you know once your account is approved.',
   list_view: 'List view',
   grid_view: 'Grid view',
+  app_updated_reload: 'The app has been updated. Reload it to go on.',
+  reload: 'Reload',
+  zoom_in: 'Zoom in',
+  zoom_out: 'Zoom out',
+  map_marker: 'Location marker',
+  my_location: 'My location',
 } satisfies TextTable;

@@ -184,4 +184,10 @@ export const common = {
   show_group: 'مشاهده گروه',
   list_view: 'نمایش فهرستی',
   grid_view: 'نمایش شبکه‌ای',
+  app_updated_reload: 'برنامه به‌روز شده است. برای ادامه، آن را دوباره بارگذاری کنید.',
+  reload: 'بارگذاری دوباره',
+  zoom_in: 'بزرگ‌نمایی',
+  zoom_out: 'کوچک‌نمایی',
+  map_marker: 'نشانگر موقعیت',
+  my_location: 'موقعیت من',
 } satisfies TextTable;

@@ -1,5 +1,5 @@
 import { Button01 } from '@kit/foundation';
-import { SafeHtml } from '@kit/attention-dialog';
+import { SafeHtml } from '@kit/foundation';
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import './attention.css';

@@ -1,3 +1,4 @@
+import { AppPaths } from '@core/routes';
 import { useAppContext } from '@core/state';
 import { StorageKey } from '@core/storage';
 import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
@@ -29,7 +30,7 @@ export function AttentionPage() {
         console.error('The seen notice could not be stored.', failure);
       }
     }
-    navigate('/init', { replace: true });
+    navigate(AppPaths.init, { replace: true });
   };
 
   const logo = platformImages(platform, PlatformImageTag.LOGO_COLOR)[0];

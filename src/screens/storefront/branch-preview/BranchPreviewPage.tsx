@@ -81,6 +81,8 @@ export function BranchPreviewContent({ branch }: { branch: Branch | undefined })
           className="preview-branch-footer-btn"
           expand="block"
           icon="mdi-navigation"
+          // The icon is named by its name; the button is named by its text alone.
+          ariaLabel={t('navigate')}
           onClick={() => openBranchNavigation(branch)}
         >
           {t('navigate')}

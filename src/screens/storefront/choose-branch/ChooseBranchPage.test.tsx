@@ -6,7 +6,7 @@ import {
   RecordingClient,
   refusal,
 } from '@core/controllers/accountHarness';
-import { writePendingPath } from '@core/routes';
+import { RouteScreens, routeScreen, writePendingPath } from '@core/routes';
 import { AppProviders, type AppContextValue, useAppContext } from '@core/state';
 import { type AppStorage, StorageKey } from '@core/storage';
 import { i18n } from '@core/translations';
@@ -14,7 +14,7 @@ import type { MapBoxProps } from '@kit/map';
 import { showToast } from '@kit/toast';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, type RefObject, useEffect } from 'react';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { MemoryRouter } from 'react-router-dom';
 import { ChooseBranchPage, mapStartPoint } from './ChooseBranchPage';
 
 // The map itself is the map box's concern; here it only has to report a move.
@@ -86,12 +86,18 @@ function Harness({
       <Probe stateRef={stateRef} />
       {show ? (
         <MemoryRouter initialEntries={['/choose-branch']}>
-          <Routes>
-            <Route path="/choose-branch" element={<ChooseBranchPage />} />
-            <Route path="/main" element={<p>main landing</p>} />
-            <Route path="/main/products/:id" element={<p>product page</p>} />
-            <Route path="/not-approved" element={<p>not approved page</p>} />
-          </Routes>
+          {/* Drawn as the route table draws it, page events included. */}
+          <RouteScreens
+            routes={[
+              {
+                path: '/choose-branch',
+                element: routeScreen('/choose-branch', 'ChooseBranchPage', ChooseBranchPage),
+              },
+              { path: '/main', element: <p>main landing</p> },
+              { path: '/main/products/:id', element: <p>product page</p> },
+              { path: '/not-approved', element: <p>not approved page</p> },
+            ]}
+          />
         </MemoryRouter>
       ) : null}
     </AppProviders>
@@ -108,6 +114,20 @@ async function openPage(seed: (state: AppContextValue) => void = () => undefined
 }
 
 const submit = () => fireEvent.click(document.querySelector('.choose-branch-page-submit')!);
+
+describe('ChooseBranchPage entering', () => {
+  it('lays the map out again when the page is entered', async () => {
+    const resizes = vi.fn();
+    window.addEventListener('resize', resizes);
+    try {
+      await openPage();
+      expect(await screen.findByTestId('map')).toBeInTheDocument();
+      await waitFor(() => expect(resizes).toHaveBeenCalledTimes(1));
+    } finally {
+      window.removeEventListener('resize', resizes);
+    }
+  });
+});
 const nearestBodies = () =>
   server.sent
     .filter((request) => request.call === 'POST /store/branches/nearest')
@@ -192,7 +212,8 @@ describe('ChooseBranchPage', () => {
         position: 'top',
       }),
     );
-    expect(screen.getByTestId('map').dataset.readonly).toBe('false');
+    // The page unlocks once the submit has ended, just after the notice.
+    await waitFor(() => expect(screen.getByTestId('map').dataset.readonly).toBe('false'));
     expect(state().selectedBranch).toBeUndefined();
   });
 

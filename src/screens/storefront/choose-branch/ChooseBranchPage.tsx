@@ -1,7 +1,7 @@
 import type { ServerConfig } from '@client/records';
 import { useBranch } from '@core/controllers/useBranch';
 import { type Coordinates, defaultMapCenter } from '@core/location';
-import { resolveLandingPath } from '@core/routes';
+import { AppPaths, resolveLandingPath } from '@core/routes';
 import { useAppCoreContext } from '@core/state';
 import { branchLocation } from '@kit/branch03';
 import { Button01 } from '@kit/foundation';
@@ -29,7 +29,7 @@ export function mapStartPoint(config: ServerConfig | undefined): Coordinates {
 /** The first-run page: a point on the map leads to the nearest branch. */
 export function ChooseBranchPage() {
   const { selectedBranch, pathName } = useAppCoreContext();
-  if (selectedBranch) return <Navigate to={resolveLandingPath(pathName, '/main')} replace />;
+  if (selectedBranch) return <Navigate to={resolveLandingPath(pathName, AppPaths.main)} replace />;
   return <ChooseBranchContent />;
 }
 
@@ -72,7 +72,7 @@ function ChooseBranchContent() {
             duration: NO_BRANCH_TOAST_MS,
             position: 'top',
           }),
-        showNotApproved: () => navigate('/not-approved', { replace: true }),
+        showNotApproved: () => navigate(AppPaths.notApproved, { replace: true }),
       });
     } finally {
       busyRef.current = false;

@@ -5,8 +5,7 @@ import type {
   GeoLocation,
   LatLngRequest,
 } from '@client/index';
-import { extractErrorMessage } from '@core/errors';
-import { APPROVAL_REQUIRED } from '@core/startup';
+import { extractErrorMessage, isApprovalMessage } from '@core/errors';
 import { type AppStorage, StorageKey } from '@core/storage';
 
 export interface ChosenPoint {
@@ -71,7 +70,7 @@ export async function submitChosenPoint(point: ChosenPoint, steps: SubmitSteps):
     const entries = await steps.nearest(location);
     if (!entries.some((entry) => entry.branch)) steps.showNoBranch();
   } catch (failure) {
-    if (extractErrorMessage(failure) === APPROVAL_REQUIRED) steps.showNotApproved();
+    if (isApprovalMessage(extractErrorMessage(failure))) steps.showNotApproved();
     else {
       console.error('The nearest branch could not be found.', failure);
       steps.showNoBranch();

@@ -47,15 +47,8 @@ export function HomePage() {
   const { t } = useTranslation();
   const router = useIonRouter();
   const node = useNode();
-  const {
-    client,
-    selectedBranch,
-    authorized,
-    user,
-    nearestBranches,
-    localUpdate,
-    storage,
-  } = useAppContext();
+  const { client, selectedBranch, authorized, user, nearestBranches, localUpdate, storage } =
+    useAppContext();
   const [presentLoading, dismissLoading] = useIonLoading();
   const [updatePromptOpen, setUpdatePromptOpen] = useState(() => localUpdate?.hasUpdate === true);
 

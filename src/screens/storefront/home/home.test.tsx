@@ -65,7 +65,11 @@ describe('homeProductEntry', () => {
       },
       { catalogId: 20, missingDefault: true, isMasterCatalog: true, route: '/main/products/20' },
     ],
-    ['a node without a product', {}, { product: undefined, missingDefault: false, isMasterCatalog: false }],
+    [
+      'a node without a product',
+      {},
+      { product: undefined, missingDefault: false, isMasterCatalog: false },
+    ],
   ])('%s', (_, source, expected) => {
     const { name, ...entry } = expected;
     const built = homeProductEntry(node(source));
@@ -133,7 +137,11 @@ describe('homeOfferProducts', () => {
 });
 
 describe('showsBranchSwitcher', () => {
-  const nearest = (count: number) => buildList(ActiveBranch, Array.from({ length: count }, () => ({})));
+  const nearest = (count: number) =>
+    buildList(
+      ActiveBranch,
+      Array.from({ length: count }, () => ({})),
+    );
   it.each<[string, boolean | undefined, object, number, boolean]>([
     ['a guest with two nearest branches', false, {}, 2, true],
     ['a guest with one nearest branch', false, {}, 1, false],
@@ -299,7 +307,10 @@ describe('installLocalUpdate', () => {
         return value;
       }),
     };
-    const bridge = { downloadLiveUpdate: vi.fn(download), activateLiveUpdate: vi.fn(async () => {}) };
+    const bridge = {
+      downloadLiveUpdate: vi.fn(download),
+      activateLiveUpdate: vi.fn(async () => {}),
+    };
     const hide = vi.fn();
     const run = () =>
       installLocalUpdate(offer, {

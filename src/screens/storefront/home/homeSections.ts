@@ -60,7 +60,8 @@ export const homePromotionSections: readonly { key: HomePromotionSectionKey; id:
   { key: 'promotion3', id: 3 },
 ];
 
-export type HomeSectionKey = 'slider' | 'category' | HomeProductSectionKey | HomePromotionSectionKey;
+export type HomeSectionKey =
+  'slider' | 'category' | HomeProductSectionKey | HomePromotionSectionKey;
 
 export const homeSectionLoading: Readonly<Record<HomeSectionKey, boolean>> = {
   slider: true,

@@ -1,4 +1,11 @@
-import type { ApiResponse, Node, NodeListingData, NodesData, Promotion, PromotionsData } from '@client/index';
+import type {
+  ApiResponse,
+  Node,
+  NodeListingData,
+  NodesData,
+  Promotion,
+  PromotionsData,
+} from '@client/index';
 import type { ProductCardEntry } from '@kit/product08';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {

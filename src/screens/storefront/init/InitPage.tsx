@@ -1,9 +1,9 @@
+import { gatePath } from '@core/routes';
 import { useAppContext } from '@core/state';
 import { useAppInitializer } from '@core/startup';
 import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
 import { useEffect, useRef, useState } from 'react';
 import { Navigate } from 'react-router-dom';
-import { gatePath } from './gateOrder';
 import { retryStartup } from './retryRule';
 import { SplashScreen } from './SplashScreen';
 

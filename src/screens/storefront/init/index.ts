@@ -1,4 +1,3 @@
-export { gatePath, type GateFlags } from './gateOrder';
 export { InitPage } from './InitPage';
 export {
   failureStatus,

@@ -1,10 +1,13 @@
+import { needsCustomer, ScreenErrorBoundary } from '@core/routes';
 import { useAppContext } from '@core/state';
 import { AttentionDialog } from '@kit/attention-dialog';
 import { MdiIcon } from '@kit/foundation';
 import { PlaceholderPage } from '@kit/page-shell';
+import { PrivateRoute } from '@kit/private-route';
 import { BranchPreviewPage } from '@screens/storefront/branch-preview';
 import { HomePage } from '@screens/storefront/home';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
@@ -18,11 +21,50 @@ const PENDING_TABS: [path: string, titleKey: string][] = [
   ['login', 'tabbar:Login'],
   ['login-otp', 'tabbar:Login'],
   ['signup', 'tabbar:Login'],
+  ['order-complete', 'steps:order_register_completed'],
+  ['order-paymentresult', 'order:complete_and_pay'],
+  ['paymentresult', 'order:complete_and_pay'],
 ];
 
-// Every "/main" screen is a child route here. Screens that need a customer (the profile and
-// everything below it, checkout, order-complete and both payment results) go in as
-// `element={<PrivateRoute component={…} />}`: they make no login check of their own.
+const CheckoutPage = lazy(() =>
+  import('@screens/checkout/order-checkout').then((module) => ({ default: module.CheckoutPage })),
+);
+
+// Every "/main" screen is one entry here: its route path (below "/main") and its screen.
+const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
+  ['home', HomePage],
+  ['branch-preview/:id', BranchPreviewPage],
+  ['order-checkout/*', CheckoutPage],
+];
+
+// Tab roots and screens that are not built yet keep the header instead of a blank page.
+const pendingScreen = (titleKey: string): ComponentType =>
+  function PendingScreen() {
+    return <PlaceholderPage titleKey={titleKey} />;
+  };
+
+export const mainRoutes: [path: string, screen: ComponentType][] = [
+  ...MAIN_SCREENS,
+  ...PENDING_TABS.map(([path, titleKey]): [string, ComponentType] => [
+    path,
+    pendingScreen(titleKey),
+  ]),
+];
+
+/**
+ * A "/main" screen as a route element: behind its own failure boundary, and, when its path
+ * needs a customer (the paths module says which), behind `PrivateRoute`. Such screens make
+ * no login check of their own.
+ */
+export function mainScreen(path: string, Screen: ComponentType) {
+  return (
+    <ScreenErrorBoundary key={path} name={path}>
+      <Suspense fallback={null}>
+        {needsCustomer(path) ? <PrivateRoute component={Screen} /> : <Screen />}
+      </Suspense>
+    </ScreenErrorBoundary>
+  );
+}
 
 /** The layout of everything after start-up: the tab bar, its screens and the notice dialog. */
 export function MainTabs() {
@@ -34,11 +76,8 @@ export function MainTabs() {
       <IonTabs className="main-tabs">
         <IonRouterOutlet>
           <Route index element={<Navigate to={`${MAIN_BASE_PATH}/home`} replace />} />
-          <Route path="home" element={<HomePage />} />
-          <Route path="branch-preview/:id" element={<BranchPreviewPage />} />
-          {/* Tab roots whose screens are not built yet keep the header instead of a blank page. */}
-          {PENDING_TABS.map(([path, titleKey]) => (
-            <Route key={path} path={path} element={<PlaceholderPage titleKey={titleKey} />} />
+          {mainRoutes.map(([path, Screen]) => (
+            <Route key={path} path={path} element={mainScreen(path, Screen)} />
           ))}
         </IonRouterOutlet>
         <IonTabBar slot="bottom" className="main-tabs-bar">

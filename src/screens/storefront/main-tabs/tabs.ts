@@ -1,4 +1,6 @@
-export const MAIN_BASE_PATH = '/main';
+import { AppPaths, mainPath, MainPaths } from '@core/routes/paths';
+
+export const MAIN_BASE_PATH = AppPaths.main;
 
 export interface MainTab {
   tab: string;
@@ -14,26 +16,31 @@ export function mainTabs(authorized: boolean | undefined): MainTab[] {
     authorized === true
       ? {
           tab: 'profile',
-          href: '/main/profile',
+          href: mainPath(MainPaths.profile),
           label: 'tabbar:Profile',
           icon: 'mdi-account-outline',
         }
       : {
           tab: 'login',
-          href: '/main/login-otp',
+          href: mainPath(MainPaths.loginOtp),
           label: 'tabbar:Login',
           icon: 'mdi-account-outline',
         };
   return [
-    { tab: 'home', href: '/main/home', label: 'tabbar:Home', icon: 'mdi-home-outline' },
+    { tab: 'home', href: mainPath(MainPaths.home), label: 'tabbar:Home', icon: 'mdi-home-outline' },
     {
       tab: 'categories',
-      href: '/main/categories',
+      href: mainPath(MainPaths.categories),
       label: 'tabbar:Categories',
       icon: 'mdi-view-grid-outline',
     },
-    { tab: 'cart', href: '/main/cart', label: 'tabbar:Cart', icon: 'mdi-cart-outline' },
+    { tab: 'cart', href: mainPath(MainPaths.cart), label: 'tabbar:Cart', icon: 'mdi-cart-outline' },
     account,
-    { tab: 'about', href: '/main/about', label: 'tabbar:About', icon: 'mdi-information-outline' },
+    {
+      tab: 'about',
+      href: mainPath(MainPaths.about),
+      label: 'tabbar:About',
+      icon: 'mdi-information-outline',
+    },
   ];
 }

@@ -1,3 +1,4 @@
+import { AppPaths } from '@core/routes';
 import { useCustomer } from '@core/controllers/useCustomer';
 import { resolveErrorMessage } from '@core/errors';
 import { type TokenRecord, useAppContext } from '@core/state';
@@ -52,7 +53,7 @@ export function NotApprovedPage() {
       setBusy(false);
     }
     setApproved(true);
-    navigate('/login-otp', { replace: true });
+    navigate(AppPaths.loginOtp, { replace: true });
   };
 
   const logo = platformImages(platform, PlatformImageTag.LOGO_COLOR)[0];

@@ -1,3 +1,4 @@
+import { mainPath, MainPaths } from '@core/routes';
 import { useAppContext } from '@core/state';
 import { APP_VERSION } from '@core/settings';
 import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
@@ -23,7 +24,7 @@ export function UpdatePage() {
       onContinue={() => {
         if (latestRelease?.forceUpdate === true) return;
         setHasUpdate(false);
-        navigate('/main/home', { replace: true });
+        navigate(mainPath(MainPaths.home), { replace: true });
       }}
     />
   );

@@ -3,7 +3,8 @@ import { type AppStorage, openMemoryStorage, resetMemoryStorage, StorageKey } fr
 import { i18n } from '@core/translations';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { Link, MemoryRouter, Route, Routes } from 'react-router-dom';
+import { RouteScreens, routeScreen } from '@core/routes';
+import { Link, MemoryRouter } from 'react-router-dom';
 import { WelcomePage } from './WelcomePage';
 
 beforeAll(async () => {
@@ -35,6 +36,15 @@ describe('WelcomePage', () => {
     return <h1>{name}</h1>;
   }
 
+  function Welcome() {
+    return (
+      <>
+        <WelcomePage />
+        <Link to="/login">elsewhere</Link>
+      </>
+    );
+  }
+
   const draw = () =>
     render(
       <AppContext.Provider
@@ -48,19 +58,14 @@ describe('WelcomePage', () => {
         }
       >
         <MemoryRouter initialEntries={['/welcome']}>
-          <Routes>
-            <Route
-              path="/welcome"
-              element={
-                <>
-                  <WelcomePage />
-                  <Link to="/login">elsewhere</Link>
-                </>
-              }
-            />
-            <Route path="/choose-branch" element={<Arrived name="choose-branch" />} />
-            <Route path="/login" element={<Arrived name="login" />} />
-          </Routes>
+          {/* Drawn as the route table draws it, which raises the page's leave. */}
+          <RouteScreens
+            routes={[
+              { path: '/welcome', element: routeScreen('/welcome', 'WelcomePage', Welcome) },
+              { path: '/choose-branch', element: <Arrived name="choose-branch" /> },
+              { path: '/login', element: <Arrived name="login" /> },
+            ]}
+          />
         </MemoryRouter>
       </AppContext.Provider>,
     );
@@ -84,7 +89,7 @@ describe('WelcomePage', () => {
     draw();
     fireEvent.click(screen.getByText('elsewhere'));
     expect(await screen.findByRole('heading', { name: 'login' })).toBeInTheDocument();
-    // Leaving is counted a turn after the unmount, and the store answers after that.
+    // The page's leave event marks the tour; no timer is involved.
     await waitFor(() => expect(setTourViewed).toHaveBeenCalledWith(true));
     expect(events).toEqual(['at login', `stored ${StorageKey.TOUR_VIEWED}`, 'tourViewed']);
     expect(await storage.get(StorageKey.TOUR_VIEWED)).toBe(true);

@@ -1,8 +1,9 @@
+import { AppPaths } from '@core/routes';
 import { useAppContext } from '@core/state';
 import { StorageKey } from '@core/storage';
 import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
 import { useIonViewWillLeave } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { type WelcomeSlide, WelcomeContent } from './WelcomeContent';
 
@@ -28,34 +29,17 @@ export function WelcomePage() {
     return marked.current;
   }, [storage, setTourViewed]);
 
+  // Leaving by any way (its button, the back button, a link) is a leave of the page.
   useIonViewWillLeave(() => {
     void markTourViewed();
   }, [markTourViewed]);
-
-  // Leaving by another way (the back button, an address typed in) unmounts the page. The
-  // check waits a turn, so StrictMode's trial unmount, which mounts again at once, does not
-  // count as leaving.
-  const mounted = useRef(false);
-  const markOnLeave = useRef(markTourViewed);
-  useEffect(() => {
-    markOnLeave.current = markTourViewed;
-  }, [markTourViewed]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      setTimeout(() => {
-        if (!mounted.current) void markOnLeave.current();
-      }, 0);
-    };
-  }, []);
 
   const onEnter = async () => {
     if (busy) return;
     setBusy(true);
     // Stored before the move, so the next gate never sends the customer back to the tour.
     await markTourViewed();
-    navigate('/choose-branch', { replace: true });
+    navigate(AppPaths.chooseBranch, { replace: true });
   };
 
   const slides = useMemo<WelcomeSlide[]>(

@@ -1,5 +1,5 @@
-import { writePendingPath } from '@core/routes';
-import { type GateFlags, gatePath } from './gateOrder';
+import { writePendingPath } from './deepLinks';
+import { type GateFlags, gatePath } from './gates';
 
 const clear: GateFlags = {
   approved: true,
