@@ -46,6 +46,8 @@ import {
   mdiTrashCanOutline,
   mdiViewGridOutline,
   mdiViewListOutline,
+  mdiFilterVariant,
+  mdiBarcode,
 } from '@mdi/js';
 
 export const mdiIcons: Readonly<Record<string, string>> = {
@@ -95,4 +97,6 @@ export const mdiIcons: Readonly<Record<string, string>> = {
   mdiPound,
   // The "search" field keeps its outline name; the set draws only the plain magnifier.
   mdiMagnifyOutline: mdiMagnify,
+  mdiFilterVariant,
+  mdiBarcode,
 };

@@ -1,11 +1,10 @@
-import { needsCustomer, ScreenErrorBoundary } from '@core/routes';
+import { lazyScreen, needsCustomer, ScreenErrorBoundary } from '@core/routes';
 import { useAppContext } from '@core/state';
 import { AttentionDialog } from '@kit/attention-dialog';
 import { MdiIcon } from '@kit/foundation';
 import { PlaceholderPage } from '@kit/page-shell';
 import { PrivateRoute } from '@kit/private-route';
 import { BranchPreviewPage } from '@screens/storefront/branch-preview';
-import { HomePage } from '@screens/storefront/home';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { type ComponentType, lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +13,6 @@ import { MAIN_BASE_PATH, mainTabs } from './tabs';
 import './main-tabs.css';
 
 const PENDING_TABS: [path: string, titleKey: string][] = [
-  ['categories', 'tabbar:Categories'],
   ['cart', 'tabbar:Cart'],
   ['about', 'tabbar:About'],
   ['profile/*', 'tabbar:Profile'],
@@ -30,11 +28,22 @@ const CheckoutPage = lazy(() =>
   import('@screens/checkout/order-checkout').then((module) => ({ default: module.CheckoutPage })),
 );
 
+const HomePage = lazyScreen(() => import('@screens/storefront/home'), 'HomePage');
+const CategoriesPage = lazyScreen(() => import('@screens/storefront/categories'), 'CategoriesPage');
+const NodePage = lazyScreen(() => import('@screens/storefront/node'), 'NodePage');
+const SearchPage = lazyScreen(() => import('@screens/storefront/search'), 'SearchPage');
+// Hosted here until the profile screen mounts it among its own routes.
+const FavoritesPage = lazyScreen(() => import('@screens/storefront/favorites'), 'FavoritesPage');
+
 // Every "/main" screen is one entry here: its route path (below "/main") and its screen.
 const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['home', HomePage],
   ['branch-preview/:id', BranchPreviewPage],
   ['order-checkout/*', CheckoutPage],
+  ['categories', CategoriesPage],
+  ['categories/:id/:sort?', NodePage],
+  ['search', SearchPage],
+  ['profile/favorites', FavoritesPage],
 ];
 
 // Tab roots and screens that are not built yet keep the header instead of a blank page.

@@ -9,6 +9,14 @@ function Where() {
   return <output aria-label="where">{`${location.pathname}${location.search}`}</output>;
 }
 
+const BUILT_SCREENS = [
+  'home',
+  'branch-preview/:id',
+  'categories',
+  'categories/:id/:sort?',
+  'search',
+];
+
 // The "/main" table as the tab layout mounts it, through the real router; every screen not
 // built yet is a placeholder whose header names it.
 function renderAt(path: string, authorized: boolean) {
@@ -21,7 +29,7 @@ function renderAt(path: string, authorized: boolean) {
             element={
               <Routes>
                 {mainRoutes
-                  .filter(([route]) => !['home', 'branch-preview/:id'].includes(route))
+                  .filter(([route]) => !BUILT_SCREENS.includes(route))
                   .map(([route, Screen]) => (
                     <Route key={route} path={route} element={mainScreen(route, Screen)} />
                   ))}
@@ -44,6 +52,7 @@ beforeAll(async () => {
 describe('the "/main" route table', () => {
   it.each([
     ['/main/profile', '/main/login-otp'],
+    ['/main/profile/favorites', '/main/login-otp'],
     ['/main/profile/orders/7', '/main/login-otp'],
     ['/main/order-checkout', '/main/login-otp'],
     ['/main/order-checkout/address/new', '/main/login-otp'],
@@ -52,7 +61,6 @@ describe('the "/main" route table', () => {
     ['/main/order-paymentresult?id=3', '/main/login-otp'],
     ['/main/paymentresult', '/main/login-otp'],
     ['/main/cart', '/main/cart'],
-    ['/main/categories', '/main/categories'],
     ['/main/about', '/main/about'],
     ['/main/login-otp', '/main/login-otp'],
   ])('a guest at %s ends on %s', (path, landing) => {

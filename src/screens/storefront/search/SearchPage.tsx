@@ -1,0 +1,5 @@
+import { PageShell } from '@kit/page-shell';
+
+export function SearchPage() {
+  return <PageShell className="search-page" />;
+}
