@@ -10,7 +10,9 @@ export interface ProductGridProps {
 export function ProductGrid({ cards, className }: ProductGridProps) {
   return (
     <div
-      className={className ? `node-page-product-container ${className}` : 'node-page-product-container'}
+      className={
+        className ? `node-page-product-container ${className}` : 'node-page-product-container'
+      }
     >
       <div className="node-page-product-row">
         {cards.map((card) => (

@@ -11,9 +11,7 @@ import { useTranslation } from 'react-i18next';
 import './categories.css';
 
 type CategoriesLoad =
-  | { state: 'loading' }
-  | { state: 'loaded'; nodes: Node[] }
-  | { state: 'failed'; error: unknown };
+  { state: 'loading' } | { state: 'loaded'; nodes: Node[] } | { state: 'failed'; error: unknown };
 
 /** The top categories of the selected branch, as rows or as a grid. */
 export function CategoriesPage() {

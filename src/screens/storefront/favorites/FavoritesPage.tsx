@@ -3,12 +3,7 @@ import { Icon } from '@kit/foundation';
 import { PageHeader } from '@kit/header08';
 import { LoadFailure } from '@kit/load-failure';
 import { ProductGrid, ProductGridSkeleton } from '@kit/node-page';
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-} from '@ionic/react';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useFavoritesList } from './useFavoritesList';
 import './favorites.css';

@@ -92,7 +92,9 @@ export function NodePage() {
   const menu = useRef<HTMLIonMenuElement>(null);
 
   const source = useMemo(
-    () => ({ page: (pathId: string, query: Record<string, unknown>) => nodeProducts(pathId, query) }),
+    () => ({
+      page: (pathId: string, query: Record<string, unknown>) => nodeProducts(pathId, query),
+    }),
     [nodeProducts],
   );
   const listing = useNodeListing({

@@ -34,7 +34,10 @@ export interface NodeListingState {
   failure: unknown;
 }
 
-const freshState = (query: NodeQuery, subCategories: SubCategoryEntry[] = []): NodeListingState => ({
+const freshState = (
+  query: NodeQuery,
+  subCategories: SubCategoryEntry[] = [],
+): NodeListingState => ({
   query,
   products: [],
   subCategories,
@@ -113,7 +116,8 @@ export function useNodeListing({ location, configAvailability, routeSort, source
             ...held,
             lastLoadedOffset: paging.offset,
             title: page.title ?? held.title,
-            categoryId: page.categoryId === undefined ? held.categoryId : (page.categoryId ?? undefined),
+            categoryId:
+              page.categoryId === undefined ? held.categoryId : (page.categoryId ?? undefined),
             total: page.total ?? held.total,
             next: page.next,
             paging: page.paging ?? held.paging,
