@@ -148,7 +148,11 @@ describe('useNodeListing', () => {
     const hook = renderHook(
       ({ location }) =>
         useNodeListing({ location, configAvailability: true, routeSort: undefined, source }),
-      { initialProps: { location: { routeId, nodeId } as { routeId: string; nodeId?: string } } },
+      {
+        initialProps: {
+          location: { routeId, nodeId } as { routeId: string; nodeId: string | undefined },
+        },
+      },
     );
     return { ...hook, calls };
   };
