@@ -31,6 +31,30 @@ export const isCancelText = (text: string): boolean => /cancel/i.test(text);
 const failureText = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure ?? '');
 
+/**
+ * The phone's own scanner: a code read is handed on; a cancel is silent; any other failure
+ * is logged and handed to `onFailure` with its text ("" when it has none).
+ */
+export async function scanWithPhone(
+  instructions: string,
+  onText: (text: string) => void,
+  onFailure: (text: string) => void,
+): Promise<void> {
+  try {
+    const result = await scanBarcode({
+      hint: 17,
+      scanInstructions: instructions,
+      web: { showCameraSelection: true, scannerFPS: 30 },
+    });
+    if (result) onText(result);
+  } catch (failure) {
+    const text = failureText(failure);
+    if (isCancelText(text)) return;
+    console.error('The barcode scanner failed', failure);
+    onFailure(text);
+  }
+}
+
 export function SearchResultsSkeleton({ count = 10 }: { count?: number }) {
   return (
     <div className="search-page-product-container" aria-busy="true">
@@ -82,19 +106,7 @@ export function SearchPage() {
       setScannerOpen(true);
       return;
     }
-    try {
-      const result = await scanBarcode({
-        hint: 17,
-        scanInstructions: t('common:search_empty_hint'),
-        web: { showCameraSelection: true, scannerFPS: 30 },
-      });
-      if (result) state.startSearch(result);
-    } catch (failure) {
-      const text = failureText(failure);
-      if (isCancelText(text)) return;
-      console.error('The barcode scanner failed', failure);
-      scanFailed(text);
-    }
+    await scanWithPhone(t('common:search_empty_hint'), state.startSearch, scanFailed);
   };
 
   const submit = (event: FormEvent) => {
