@@ -1,11 +1,12 @@
 import { createFakeBridge, replaceNativeBridge } from '@core/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
+import type * as Barcode from './barcode';
 import { BarcodeScannerOverlay } from './BarcodeScannerOverlay';
 import { scanWithPhone } from './SearchPage';
 
 vi.mock('./barcode', async (original) => ({
-  ...(await original<typeof import('./barcode')>()),
+  ...(await original<typeof Barcode>()),
   // The still-image decoder needs a real canvas; these tests read codes through the detector.
   createFallbackBarcodeDecoder: async () => () => '',
 }));
