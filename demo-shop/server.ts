@@ -175,7 +175,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
       headers: request.headers,
     });
 
-    const injection = runtime.controls.take(method, apiPath);
+    const injection = runtime.controls.take(method, apiPath, url.searchParams);
     if (injection) {
       if (injection.delay > 0) await new Promise((done) => setTimeout(done, injection.delay));
       if (injection.status !== undefined || injection.body !== undefined) {

@@ -209,4 +209,8 @@ export interface DemoSwitches {
   productQuantity: boolean;
   /** The configuration's `categoryTitle`: the round category tiles show their titles or not. */
   categoryTitles: 'visible' | 'invisible';
+  /** The configuration's `checkAvailability`: listings start with products in stock only. */
+  checkAvailability: boolean;
+  /** A hero slide linking to `javascript:` and a promotion slide to `data:`. */
+  hostileLinks: boolean;
 }

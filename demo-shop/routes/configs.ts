@@ -68,6 +68,7 @@ export function serverConfig(state: DemoState) {
     ),
     assets: structuredClone(configAssets),
     categoryTitle: state.switches.categoryTitles,
+    checkAvailability: state.switches.checkAvailability,
   };
 }
 

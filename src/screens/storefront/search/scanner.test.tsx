@@ -23,7 +23,7 @@ const fakeStream = (): FakeStream => {
 };
 
 function installCamera(open: () => Promise<MediaStream>) {
-  const getUserMedia = vi.fn(open);
+  const getUserMedia = vi.fn((_request: MediaStreamConstraints) => open());
   Object.defineProperty(navigator, 'mediaDevices', {
     configurable: true,
     value: { getUserMedia },
