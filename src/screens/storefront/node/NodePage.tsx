@@ -46,6 +46,7 @@ import { useNodeListing } from './useNodeListing';
 import './node.css';
 
 const PROMOTION_INCLUDES = ['conditions', 'effects', 'messages'];
+const MAIN_ID = 'node-page-main';
 
 /** The promotions of the branch, for the offers of the category shown. */
 function useListingPromotions(): Promotion[] {
@@ -169,7 +170,7 @@ export function NodePage() {
         side="end"
         type="overlay"
         menuId="node-page-filter-menu"
-        contentId="node-page-filters"
+        contentId={MAIN_ID}
         className="node-page-filter-menu"
       >
         <IonHeader>
@@ -222,116 +223,120 @@ export function NodePage() {
           </IonFooter>
         ) : null}
       </IonMenu>
-      <PageHeader pageTitle={listing.title ?? ''} />
-      <IonContent className="node-page-content">
-        <form className="node-page-search" role="search" onSubmit={applySearch}>
-          <button
-            type="submit"
-            className="node-page-search-button"
-            aria-label={t('common:search_placeholder')}
-          >
-            <MdiIcon type="mdi-magnify" size="1.25em" />
-          </button>
-          <input
-            type="search"
-            className="node-page-search-input"
-            value={typed}
-            placeholder={t('common:search_placeholder')}
-            aria-label={t('common:search_placeholder')}
-            onChange={(event) => typedChanged(event.target.value)}
-          />
-          {typed !== '' ? (
+      {/* The menu's content must not hold the menu, or opening it would hide the menu from
+          assistive technology along with the content it covers. */}
+      <div className="ion-page node-page-main" id={MAIN_ID}>
+        <PageHeader pageTitle={listing.title ?? ''} />
+        <IonContent className="node-page-content">
+          <form className="node-page-search" role="search" onSubmit={applySearch}>
+            <button
+              type="submit"
+              className="node-page-search-button"
+              aria-label={t('common:search_placeholder')}
+            >
+              <MdiIcon type="mdi-magnify" size="1.25em" />
+            </button>
+            <input
+              type="search"
+              className="node-page-search-input"
+              value={typed}
+              placeholder={t('common:search_placeholder')}
+              aria-label={t('common:search_placeholder')}
+              onChange={(event) => typedChanged(event.target.value)}
+            />
+            {typed !== '' ? (
+              <button
+                type="button"
+                className="node-page-search-clear"
+                aria-label={t('common:close')}
+                onClick={() => typedChanged('')}
+              >
+                <MdiIcon type="mdi-close" size="1em" />
+              </button>
+            ) : null}
+          </form>
+          <div className="node-page-filter-bar">
             <button
               type="button"
-              className="node-page-search-clear"
-              aria-label={t('common:close')}
-              onClick={() => typedChanged('')}
+              className="node-page-filter-button"
+              onClick={() => void menu.current?.open()}
             >
-              <MdiIcon type="mdi-close" size="1em" />
+              <MdiIcon type="mdi-filter-variant" size="1.2em" />
+              {t('common:filters')}
             </button>
-          ) : null}
-        </form>
-        <div className="node-page-filter-bar">
-          <button
-            type="button"
-            className="node-page-filter-button"
-            onClick={() => void menu.current?.open()}
-          >
-            <MdiIcon type="mdi-filter-variant" size="1.2em" />
-            {t('common:filters')}
-          </button>
-          <IonSelect
-            className="node-page-sort"
-            aria-label={t('common:sort')}
-            interface="action-sheet"
-            interfaceOptions={{ header: t('common:sort'), cssClass: 'node-page-sort-sheet' }}
-            value={sort}
-            selectedText={t('common:sort')}
-            cancelText={t('common:close')}
-            onIonChange={(event) => listing.chooseSort(String(event.detail.value ?? ''))}
-          >
-            {nodeSortChoices.map((choice) => (
-              <IonSelectOption key={choice.textKey} value={choice.value}>
-                {t(choice.textKey)}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
-          {listing.total !== undefined && listing.products.length > 0 ? (
-            <span className="node-page-total">{`${number(listing.total)} ${t('common:product')}`}</span>
-          ) : null}
-        </div>
-        <div className="node-page-catalogue">
-          <CategoryListSwiper
-            items={sharedCategories.map((item) => ({
-              item,
-              route: `/main/categories/${String(item.id)}`,
-              routeId,
-            }))}
-            slidesPerView="auto"
-            spaceBetween={8}
-            slidesOffsetBefore={20}
-            slidesOffsetAfter={20}
-          />
-          {listing.subCategories.length > 0 ? (
-            <NodeSwiper03
-              items={listing.subCategories}
-              spaceBetween={18}
-              slidesPerView="auto"
-              nodeId={nodeId}
-            />
-          ) : null}
-        </div>
-        {offers.length > 0 ? (
-          <div className="node-page-category-offer">
-            <CategoryOffers offers={offers} />
-          </div>
-        ) : null}
-        {listing.initialLoading ? (
-          <ProductGridSkeleton count={10} />
-        ) : listing.failure !== undefined ? (
-          <LoadFailure error={listing.failure} onRetry={listing.retry} />
-        ) : listing.products.length > 0 ? (
-          <>
-            <ProductGrid
-              cards={listing.products.map((item, index) => ({
-                key: `${String(item.product?.id ?? item.id)}#${index}`,
-                props: { item, route: `/main/products/${String(item.product?.id)}` },
-              }))}
-            />
-            <IonInfiniteScroll
-              threshold="40%"
-              disabled={!listing.next}
-              onIonInfinite={(event) => {
-                void listing.loadMore().finally(() => event.target.complete());
-              }}
+            <IonSelect
+              className="node-page-sort"
+              aria-label={t('common:sort')}
+              interface="action-sheet"
+              interfaceOptions={{ header: t('common:sort'), cssClass: 'node-page-sort-sheet' }}
+              value={sort}
+              selectedText={t('common:sort')}
+              cancelText={t('common:close')}
+              onIonChange={(event) => listing.chooseSort(String(event.detail.value ?? ''))}
             >
-              <IonInfiniteScrollContent loadingSpinner="dots" className="pagination-spinner" />
-            </IonInfiniteScroll>
-          </>
-        ) : (
-          <Empty />
-        )}
-      </IonContent>
+              {nodeSortChoices.map((choice) => (
+                <IonSelectOption key={choice.textKey} value={choice.value}>
+                  {t(choice.textKey)}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+            {listing.total !== undefined && listing.products.length > 0 ? (
+              <span className="node-page-total">{`${number(listing.total)} ${t('common:product')}`}</span>
+            ) : null}
+          </div>
+          <div className="node-page-catalogue">
+            <CategoryListSwiper
+              items={sharedCategories.map((item) => ({
+                item,
+                route: `/main/categories/${String(item.id)}`,
+                routeId,
+              }))}
+              slidesPerView="auto"
+              spaceBetween={8}
+              slidesOffsetBefore={20}
+              slidesOffsetAfter={20}
+            />
+            {listing.subCategories.length > 0 ? (
+              <NodeSwiper03
+                items={listing.subCategories}
+                spaceBetween={18}
+                slidesPerView="auto"
+                nodeId={nodeId}
+              />
+            ) : null}
+          </div>
+          {offers.length > 0 ? (
+            <div className="node-page-category-offer">
+              <CategoryOffers offers={offers} />
+            </div>
+          ) : null}
+          {listing.initialLoading ? (
+            <ProductGridSkeleton count={10} />
+          ) : listing.failure !== undefined ? (
+            <LoadFailure error={listing.failure} onRetry={listing.retry} />
+          ) : listing.products.length > 0 ? (
+            <>
+              <ProductGrid
+                cards={listing.products.map((item, index) => ({
+                  key: `${String(item.product?.id ?? item.id)}#${index}`,
+                  props: { item, route: `/main/products/${String(item.product?.id)}` },
+                }))}
+              />
+              <IonInfiniteScroll
+                threshold="40%"
+                disabled={!listing.next}
+                onIonInfinite={(event) => {
+                  void listing.loadMore().finally(() => event.target.complete());
+                }}
+              >
+                <IonInfiniteScrollContent loadingSpinner="dots" className="pagination-spinner" />
+              </IonInfiniteScroll>
+            </>
+          ) : (
+            <Empty />
+          )}
+        </IonContent>
+      </div>
     </IonPage>
   );
 }
