@@ -87,11 +87,9 @@ export function NodeSwiper03({
     () => items.findIndex((entry) => sameId(entry.node?.id, nodeId)),
     [items, nodeId],
   );
-  const handleSwiper = useScrollToSlide(
-    current < 0 ? undefined : current + 1,
-    [items, nodeId],
-    onSwiper,
-  );
+  // A new scroll for new entries or a new current node, not for every redraw.
+  const trigger = useMemo(() => ({ items, nodeId }), [items, nodeId]);
+  const handleSwiper = useScrollToSlide(current < 0 ? undefined : current + 1, trigger, onSwiper);
 
   return (
     <Swiper

@@ -19,7 +19,7 @@ function renderSwiper(props: Partial<Parameters<typeof NodeSwiper03>[0]>) {
   const onSwiper = (swiper: SwiperInstance) => {
     swiper.slideTo = slideTo;
   };
-  const view = render(
+  const tree = (given: Partial<Parameters<typeof NodeSwiper03>[0]>) => (
     <AppContext.Provider value={{ direction: 'rtl' } as AppContextValue}>
       <MemoryRouter initialEntries={['/main/node/2']}>
         <Routes>
@@ -27,17 +27,18 @@ function renderSwiper(props: Partial<Parameters<typeof NodeSwiper03>[0]>) {
             path="*"
             element={
               <>
-                <NodeSwiper03 items={items} onSwiper={onSwiper} {...props} />
+                <NodeSwiper03 items={items} onSwiper={onSwiper} {...given} />
                 <Where />
               </>
             }
           />
         </Routes>
       </MemoryRouter>
-    </AppContext.Provider>,
+    </AppContext.Provider>
   );
+  const view = render(tree(props));
   const spacers = [...view.container.querySelectorAll<HTMLElement>('.node-swiper-03-spacer')];
-  return { ...view, slideTo, spacers };
+  return { ...view, slideTo, spacers, redraw: (given: typeof props) => view.rerender(tree(given)) };
 }
 
 describe('NodeSwiper03', () => {
@@ -78,6 +79,15 @@ describe('NodeSwiper03', () => {
     expect(container.querySelectorAll('.node-swiper-03-slide--active')).toHaveLength(
       target === undefined ? 0 : 1,
     );
+  });
+
+  it('scrolls again for a new current node, not for a redraw', () => {
+    const { slideTo, redraw } = renderSwiper({ nodeId: 3 });
+    redraw({ nodeId: 3 });
+    expect(slideTo).toHaveBeenCalledTimes(1);
+    redraw({ nodeId: 1 });
+    expect(slideTo).toHaveBeenLastCalledWith(1, 300);
+    expect(slideTo).toHaveBeenCalledTimes(2);
   });
 
   it('opens the node in place of the screen it leaves', () => {
