@@ -287,6 +287,36 @@ test('search finds by text, by a barcode held to the camera, and retries a failu
   await box.press('Enter');
   await expect(search.getByRole('article', { name: product.name })).toBeVisible();
 
+  // A master's plus opens its variant sheet, which adds the chosen child.
+  await box.fill('دستکش');
+  await box.press('Enter');
+  const gloves = search.getByRole('article', { name: 'دستکش آشپزخانه پاکیزه' });
+  await expect(gloves).toBeVisible();
+  const beforeAdd = await lastSeq(page);
+  await gloves
+    .getByRole('button', { name: /افزودن به سبد/ })
+    .first()
+    .click();
+  const sheet = page.locator('.product-variant-sheet-body');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'S', exact: true }).click();
+  await sheet.getByRole('button', { name: 'افزودن به سبد' }).click();
+  await expect
+    .poll(async () => (await requestsSince(page, beforeAdd, 'POST', '/cart')).length)
+    .toBe(1);
+  const added = (await requestsSince(page, beforeAdd, 'POST', '/cart'))[0]?.body as {
+    product_id: number;
+  };
+  const child = await page.request.get(`${API}/products/${added.product_id}?branch_id=1`, {
+    headers: { Authorization: `Bearer ${await customerToken(page.request)}` },
+  });
+  const record = ((await child.json()) as { data: { product: { name: string; type: string } } })
+    .data.product;
+  expect(record.type).not.toBe('master');
+  expect(record.name).toContain('دستکش');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
   await search.getByRole('button', { name: 'barcode' }).click();
   const overlay = page.locator('.search-page-barcode-overlay');
   await expect(overlay).toBeVisible();

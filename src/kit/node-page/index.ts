@@ -8,3 +8,4 @@ export const NodePageKit = { ProductGrid, ProductGridSkeleton };
 
 export { ProductGrid, type ProductGridProps } from './ProductGrid';
 export { ProductGridSkeleton, type ProductGridSkeletonProps } from './ProductGridSkeleton';
+export { productCardEntry } from './productCardEntry';

@@ -2,7 +2,7 @@ import { useProduct } from '@core/controllers';
 import { Icon } from '@kit/foundation';
 import { PageHeader } from '@kit/header08';
 import { LoadFailure } from '@kit/load-failure';
-import { ProductGrid, ProductGridSkeleton } from '@kit/node-page';
+import { ProductGrid, ProductGridSkeleton, productCardEntry } from '@kit/node-page';
 import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useFavoritesList } from './useFavoritesList';
@@ -30,7 +30,10 @@ export function FavoritesPage() {
               className="favorites-page-grid"
               cards={favorites.products.map((product, index) => ({
                 key: `${String(product.id)}#${index}`,
-                props: { product, route: `/main/products/${String(product.id)}` },
+                props: {
+                  ...productCardEntry({ product }),
+                  route: `/main/products/${String(product.id)}`,
+                },
               }))}
             />
             <IonInfiniteScroll

@@ -6,7 +6,7 @@ import { CategoryListSwiper, Empty } from '@kit/category01';
 import { MdiIcon } from '@kit/foundation';
 import { PageHeader } from '@kit/header08';
 import { LoadFailure } from '@kit/load-failure';
-import { ProductGrid, ProductGridSkeleton } from '@kit/node-page';
+import { ProductGrid, ProductGridSkeleton, productCardEntry } from '@kit/node-page';
 import { NodeSwiper03 } from '@kit/node-swiper-03';
 import { CategoryOffers, getCategoryOffers } from '@kit/offers';
 import {
@@ -319,7 +319,10 @@ export function NodePage() {
               <ProductGrid
                 cards={listing.products.map((item, index) => ({
                   key: `${String(item.product?.id ?? item.id)}#${index}`,
-                  props: { item, route: `/main/products/${String(item.product?.id)}` },
+                  props: {
+                    ...productCardEntry(item),
+                    route: `/main/products/${String(item.product?.id)}`,
+                  },
                 }))}
               />
               <IonInfiniteScroll

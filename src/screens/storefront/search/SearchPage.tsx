@@ -3,6 +3,7 @@ import { isNativePlatform, scanBarcode } from '@core/native';
 import { Icon, MdiIcon } from '@kit/foundation';
 import { PageHeader } from '@kit/header08';
 import { LoadFailure } from '@kit/load-failure';
+import { productCardEntry } from '@kit/node-page';
 import { NodeTitleSlider } from '@kit/node-title-slider';
 import { PageShell } from '@kit/page-shell';
 import { DefaultProductItemSkeleton, VariantProductItem } from '@kit/product-registry';
@@ -195,7 +196,7 @@ export function SearchPage() {
                   className="search-page-product-col"
                 >
                   <VariantProductItem
-                    item={item}
+                    {...productCardEntry(item)}
                     route={`/main/products/${String(item.product?.id)}`}
                   />
                 </div>
