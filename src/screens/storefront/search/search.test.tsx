@@ -145,6 +145,17 @@ describe('useProductSearch', () => {
     expect(noResults).not.toHaveBeenCalled();
   });
 
+  it('does not send the same page of the same text twice in a row', async () => {
+    const { result, calls, type, submit } = mount();
+    type('milk');
+    submit();
+    // Without paging in the answer the next page would be the same page again.
+    calls[0]!.resolve(answer([1], undefined as never));
+    await settle();
+    await act(() => result.current.loadMore());
+    expect(calls).toHaveLength(1);
+  });
+
   it('builds its request key from the text and the offset', () => {
     expect(searchRequestKey('milk', 10)).toBe('milk|10');
     expect(searchRequestKey(undefined, undefined)).toBe('|0');
