@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { ean13For } from '../demo-shop/data/catalog/products';
 import { writeAppStore } from './helpers/appState';
 import { expect, resetDemoShop, test, visiblePage } from './fixtures';
 
@@ -321,7 +322,7 @@ test('search finds by text, by a barcode held to the camera, and retries a failu
   const overlay = page.locator('.search-page-barcode-overlay');
   await expect(overlay).toBeVisible();
   await expect(overlay).toBeHidden({ timeout: 20_000 });
-  await expect(box).toHaveValue(/^626\d{10}$/);
+  await expect(box).toHaveValue(ean13For(product.id));
   await expect(search.locator('.search-page-results article')).toHaveCount(1);
   await expect(search.getByRole('article', { name: product.name })).toBeVisible();
 

@@ -215,6 +215,24 @@ describe('useNodeListing', () => {
     },
   );
 
+  it('keeps the category (and so its offers) of the route while a search lists everything', async () => {
+    const { result, calls } = mount();
+    await settle();
+    calls[0]!.resolve(
+      page([1], { limit: 10, offset: 0 }, { currentNode: { category: { id: 5 } } }),
+    );
+    await settle();
+    act(() => result.current.applySearch('tea'));
+    await settle();
+    expect(calls[1]!.pathId).toBe('main_categories');
+    calls[1]!.resolve(
+      page([2], { limit: 10, offset: 0 }, { currentNode: { category: { id: 9 } } }),
+    );
+    await settle();
+    expect(result.current.categoryId).toBe('5');
+    expect(productIds(result.current.products)).toEqual([2]);
+  });
+
   it('keeps the grid when a later page fails, and the next scroll asks for it again', async () => {
     const { result, calls } = mount();
     await settle();
