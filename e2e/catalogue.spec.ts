@@ -191,7 +191,7 @@ test('see all lists the discount order, a category filters by colours and pages 
   expect(first?.query.sorts).toEqual(['available:desc', 'discount:desc']);
 
   // The sort sheet marks the list's order.
-  await listing.locator('ion-select.node-page-sort').click();
+  await listing.locator('.node-page-sort').click();
   const sortSheet = page.locator('ion-action-sheet.node-page-sort-sheet');
   await expect(sortSheet).toBeVisible();
   await expect(sortSheet.locator('.action-sheet-selected')).toContainText('بیشترین تخفیف');

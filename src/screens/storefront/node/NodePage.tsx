@@ -12,7 +12,6 @@ import { CategoryOffers, getCategoryOffers } from '@kit/offers';
 import {
   IonAccordionGroup,
   IonButton,
-  IonChip,
   IonContent,
   IonFooter,
   IonHeader,
@@ -21,11 +20,10 @@ import {
   IonItem,
   IonMenu,
   IonPage,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToggle,
   IonToolbar,
+  useIonActionSheet,
 } from '@ionic/react';
 import { type FormEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -91,6 +89,7 @@ export function NodePage() {
   const { nodeProducts, getFilters, categories } = useNode();
   const promotions = useListingPromotions();
   const menu = useRef<HTMLIonMenuElement>(null);
+  const [presentSortSheet] = useIonActionSheet();
 
   const source = useMemo(
     () => ({
@@ -151,6 +150,28 @@ export function NodePage() {
   };
   const toggle = (filter: ListingFilter, value: string, on: boolean) =>
     setChosen((held) => toggleFilterValue(held, filter, value, on));
+  // An action sheet of its own rather than a select: the select would bring its popover,
+  // alert and modal interfaces into the start page's bundle with the rest of the toolkit.
+  const openSortSheet = () =>
+    presentSortSheet({
+      header: t('common:sort'),
+      cssClass: 'node-page-sort-sheet',
+      buttons: [
+        ...nodeSortChoices.map((choice) => {
+          const chosen = choice.value === sort;
+          return {
+            text: t(choice.textKey),
+            role: chosen ? 'selected' : undefined,
+            htmlAttributes: { role: 'radio', 'aria-checked': String(chosen) },
+            handler: () => {
+              if (!chosen) listing.chooseSort(choice.value);
+            },
+          };
+        }),
+        { text: t('common:close'), role: 'cancel' },
+      ],
+    });
+
   const applyFilters = () => {
     listing.applyFilters(chosen);
     void menu.current?.close();
@@ -191,7 +212,8 @@ export function NodePage() {
             <div className="node-page-selected-filters">
               <h3 className="node-page-selected-title">{t('common:selected_filters')}</h3>
               {chips.map(({ filter, value }) => (
-                <IonChip
+                <button
+                  type="button"
                   key={`${filter.id}:${value}`}
                   className="node-page-filter-chip"
                   onClick={() => toggle(filter, value, false)}
@@ -205,7 +227,7 @@ export function NodePage() {
                     />
                   ) : null}
                   <MdiIcon type="mdi-close" size="1em" />
-                </IonChip>
+                </button>
               ))}
             </div>
           ) : null}
@@ -264,22 +286,15 @@ export function NodePage() {
               <MdiIcon type="mdi-filter-variant" size="1.2em" />
               {t('common:filters')}
             </button>
-            <IonSelect
+            <button
+              type="button"
               className="node-page-sort"
-              aria-label={t('common:sort')}
-              interface="action-sheet"
-              interfaceOptions={{ header: t('common:sort'), cssClass: 'node-page-sort-sheet' }}
-              value={sort}
-              selectedText={t('common:sort')}
-              cancelText={t('common:close')}
-              onIonChange={(event) => listing.chooseSort(String(event.detail.value ?? ''))}
+              aria-haspopup="dialog"
+              onClick={() => void openSortSheet()}
             >
-              {nodeSortChoices.map((choice) => (
-                <IonSelectOption key={choice.textKey} value={choice.value}>
-                  {t(choice.textKey)}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
+              <MdiIcon type="mdi-chevron-down" size="1.2em" />
+              {t('common:sort')}
+            </button>
             {listing.total !== undefined && listing.products.length > 0 ? (
               <span className="node-page-total">{`${number(listing.total)} ${t('common:product')}`}</span>
             ) : null}
