@@ -58,6 +58,8 @@ export function defaultSwitches(): DemoSwitches {
     categoryTitles: 'visible',
     checkAvailability: false,
     hostileLinks: false,
+    hostileContent: false,
+    unsafeLinks: false,
   };
 }
 

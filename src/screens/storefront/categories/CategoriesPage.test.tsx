@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { ApiResponse, NodesData } from '@client/index';
 import { AppContext, type AppContextValue } from '@core/state';
 import { i18n } from '@core/translations';
@@ -33,7 +34,6 @@ beforeAll(async () => {
 describe('CategoriesPage', () => {
   beforeEach(() => {
     categories.mockReset();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   it('lists the categories, each linking to its listing', async () => {
@@ -46,6 +46,7 @@ describe('CategoriesPage', () => {
   });
 
   it('shows a failed load with its reason and a retry, not an empty list', async () => {
+    expectConsoleError('Error getting categories');
     categories.mockRejectedValueOnce({
       message: 'Request failed with status code 503',
       response: { status: 503, data: { message: 'The shop is under maintenance' } },

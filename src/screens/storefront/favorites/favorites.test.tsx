@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { ApiResponse, FavoriteProductsData, type ServiceRequest } from '@client/index';
 import { act, renderHook } from '@testing-library/react';
 import { useFavoritesList } from './useFavoritesList';
@@ -29,10 +30,6 @@ function servedList(count: number, failFirst = 0) {
 }
 
 describe('useFavoritesList', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
   it('pages of ten from the count shown until the answer has no next page', async () => {
     const { source, requests } = servedList(23);
     const { result } = renderHook(() => useFavoritesList(source));
@@ -49,6 +46,7 @@ describe('useFavoritesList', () => {
   });
 
   it('shows a failed first page as a failure, not as no favourites, and retries it', async () => {
+    expectConsoleError('Error getting favorites Error: Server is busy');
     const { source } = servedList(3, 1);
     const { result } = renderHook(() => useFavoritesList(source));
     await settle();

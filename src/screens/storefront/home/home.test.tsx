@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import {
   ActiveBranch,
   ApiResponse,
@@ -217,11 +218,9 @@ function heldLoaders() {
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('useHomeSections', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
   it('after two quick branch changes shows only the last branch, whatever lands last', async () => {
+    // A stale pass's failures are still logged; they only leave the page alone.
+    expectConsoleError(/^Home section "\w+" failed to load/);
     const { loaders, calls } = heldLoaders();
     const { result, rerender } = renderHook(({ branch }) => useHomeSections(loaders, branch), {
       initialProps: { branch: 1 },
@@ -257,6 +256,7 @@ describe('useHomeSections', () => {
   });
 
   it('fills each section from its answer and hides a failed one without failing the page', async () => {
+    const logged = expectConsoleError('Home section "newProducts" failed to load');
     const { loaders, calls } = heldLoaders();
     const { result } = renderHook(() => useHomeSections(loaders, 1));
     await settle();
@@ -275,15 +275,18 @@ describe('useHomeSections', () => {
     expect(result.current.products.newProducts).toEqual([]);
     expect(result.current.loading.newProducts).toBe(false);
     expect(result.current.failure).toBeUndefined();
+    expect(logged.calls).toHaveLength(1);
   });
 
   it('reports a page failure when every loader fails, and a reload runs the pass again', async () => {
+    const logged = expectConsoleError(/^Home section "\w+" failed to load/);
     const { loaders, calls } = heldLoaders();
     const { result } = renderHook(() => useHomeSections(loaders, 1));
     await settle();
     calls.forEach((one, index) => one.held.reject(new Error(index === 0 ? 'first' : 'other')));
     await settle();
     expect((result.current.failure as Error).message).toBe('first');
+    expect(logged.calls).toHaveLength(10);
 
     act(() => result.current.reload());
     await settle();
@@ -334,12 +337,12 @@ describe('installLocalUpdate', () => {
     ['a bundle without id', async () => ({})],
     ['a failed download', async () => Promise.reject(new Error('offline'))],
   ])('after %s restores the version silently', async (_, download) => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectConsoleError('Failed to download update: ');
     const { stored, bridge, hide, run } = setup(download);
     await run();
     expect(bridge.activateLiveUpdate).not.toHaveBeenCalled();
     expect(stored.get('app_version')).toBe('v3.3.7');
-    expect(logged.mock.calls[0]?.[0]).toMatch(/^Failed to download update: /);
+    expect(logged.calls[0]?.[0]).toMatch(/^Failed to download update: /);
     expect(hide).toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { ApiResponse, NodeListingData } from '@client/index';
 import { act, renderHook } from '@testing-library/react';
 import {
@@ -139,10 +140,6 @@ const productIds = (products: { product?: { id?: unknown } }[]) =>
   products.map((node) => node.product?.id);
 
 describe('useNodeListing', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
   const mount = (routeId = '12', nodeId?: string) => {
     const { source, calls } = heldSource();
     const hook = renderHook(
@@ -234,6 +231,7 @@ describe('useNodeListing', () => {
   });
 
   it('keeps the grid when a later page fails, and the next scroll asks for it again', async () => {
+    expectConsoleError('Error getting the category listing Error: offline');
     const { result, calls } = mount();
     await settle();
     calls[0]!.resolve(page([1], { limit: 1, offset: 0, next: true }));
@@ -250,6 +248,7 @@ describe('useNodeListing', () => {
   });
 
   it('shows a failed first page as a failure, and a retry asks for page 1 again', async () => {
+    expectConsoleError('Error getting the category listing Error: Server is busy');
     const { result, calls } = mount();
     await settle();
     calls[0]!.reject(new Error('Server is busy'));

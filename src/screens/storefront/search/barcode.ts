@@ -99,8 +99,25 @@ export type FallbackBarcodeDecoder = (canvas: HTMLCanvasElement) => string;
 
 /** The still-image decoder, loaded on demand; it throws when it finds no code. */
 export async function createFallbackBarcodeDecoder(): Promise<FallbackBarcodeDecoder> {
-  const zxing = await import('@zxing/library');
-  const { BarcodeFormat, DecodeHintType } = zxing;
+  // Module by module, and only the readers of the formats asked for: the library's index and
+  // its all-format reader would also bring its encoders and the readers of other formats.
+  const [
+    { default: BarcodeFormat },
+    { default: DecodeHintType },
+    { default: MultiFormatOneDReader },
+    { default: QRCodeReader },
+    { default: BinaryBitmap },
+    { default: HybridBinarizer },
+    { HTMLCanvasElementLuminanceSource },
+  ] = await Promise.all([
+    import('@zxing/library/esm/core/BarcodeFormat'),
+    import('@zxing/library/esm/core/DecodeHintType'),
+    import('@zxing/library/esm/core/oned/MultiFormatOneDReader'),
+    import('@zxing/library/esm/core/qrcode/QRCodeReader'),
+    import('@zxing/library/esm/core/BinaryBitmap'),
+    import('@zxing/library/esm/core/common/HybridBinarizer'),
+    import('@zxing/library/esm/browser/HTMLCanvasElementLuminanceSource'),
+  ]);
   const hints = new Map<unknown, unknown>([
     [
       DecodeHintType.POSSIBLE_FORMATS,
@@ -117,15 +134,23 @@ export async function createFallbackBarcodeDecoder(): Promise<FallbackBarcodeDec
     ],
     [DecodeHintType.TRY_HARDER, true],
   ]);
-  const reader = new zxing.MultiFormatReader();
-  reader.setHints(hints as Map<never, never>);
+  const readHints = hints as Map<never, never>;
+  // The order the all-format reader keeps when it tries harder: the square code, then the bars.
+  const readers = [new QRCodeReader(), new MultiFormatOneDReader(readHints)];
   return (canvas) => {
-    const luminance = new zxing.HTMLCanvasElementLuminanceSource(canvas);
-    const bitmap = new zxing.BinaryBitmap(new zxing.HybridBinarizer(luminance));
+    const luminance = new HTMLCanvasElementLuminanceSource(canvas);
+    const bitmap = new BinaryBitmap(new HybridBinarizer(luminance));
     try {
-      return reader.decode(bitmap).getText().trim();
+      for (const reader of readers) {
+        try {
+          return reader.decode(bitmap, readHints).getText().trim();
+        } catch {
+          // Not this format: the next reader looks.
+        }
+      }
+      throw new Error('No barcode found');
     } finally {
-      reader.reset();
+      for (const reader of readers) reader.reset();
     }
   };
 }

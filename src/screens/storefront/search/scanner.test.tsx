@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { createFakeBridge, replaceNativeBridge } from '@core/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
@@ -166,7 +167,8 @@ describe('scanWithPhone', () => {
       [''],
     ],
   ])('%s', async (_, options, texts, failures) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A cancelled scan logs nothing; any other failure is logged once.
+    if (failures.length > 0) expectConsoleError('The barcode scanner failed');
     const bridge = createFakeBridge(options);
     restore = replaceNativeBridge(bridge);
     const onText = vi.fn();

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { ApiResponse, ProductSearchData } from '@client/index';
 import { act, renderHook } from '@testing-library/react';
 import { barcodeBand, barcodeFormats, createBarcodeDetector, firstBarcodeValue } from './barcode';
@@ -28,10 +29,6 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 const ids = (nodes: { product?: { id?: unknown } }[]) => nodes.map((node) => node.product?.id);
 
 describe('useProductSearch', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
   const mount = () => {
     const { source, calls } = heldSearch();
     const noResults = vi.fn();
@@ -96,6 +93,7 @@ describe('useProductSearch', () => {
   });
 
   it('forgets the key of a failed page, so the next scroll asks for it again', async () => {
+    expectConsoleError('Search failed Error: offline');
     const { result, calls, type, submit } = mount();
     type('milk');
     submit();
@@ -113,6 +111,7 @@ describe('useProductSearch', () => {
   });
 
   it('shows a failed search as a failure with a retry that runs it again', async () => {
+    expectConsoleError('Search failed Error: Server is busy');
     const { result, calls, type, submit } = mount();
     type('milk');
     submit();
