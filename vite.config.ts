@@ -41,7 +41,8 @@ export default defineConfig({
         // stays in the bundle; each component registers itself when it is used, which makes
         // the declaration safe. Style sheets keep their side effect. The first screen to
         // use another kind of Ionic overlay (action sheet, select, menu) brings a browser
-        // journey that opens it.
+        // journey that opens it: the category listing's journey opens its sort sheet (an
+        // action sheet) and its filter menu.
         // The app's own folder indexes only re-export, so a chunk that takes one piece
         // through an index does not also take every other module that index names.
         moduleSideEffects: (id: string) =>

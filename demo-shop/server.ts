@@ -175,7 +175,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
       headers: request.headers,
     });
 
-    const injection = runtime.controls.take(method, apiPath);
+    const injection = runtime.controls.take(method, apiPath, url.searchParams);
     // With `afterHandler` the shop does the work, then its answer is delayed or replaced.
     const handled = injection?.afterHandler
       ? await answerApi(request, method, apiPath, url, raw, parsed)

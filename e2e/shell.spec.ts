@@ -4,6 +4,8 @@ import { startWithStore } from './helpers/appState';
 
 const BRANCH_VANAK = { id: 1, title: 'ونک' };
 const READY = { tour_viewed: true, default_branch: BRANCH_VANAK };
+// The home page offers the branch switcher only when there is a choice of nearest branches.
+const READY_NEAR_VANAK = { ...READY, location: { latitude: 35.7575, longitude: 51.4098 } };
 const CUSTOMER_MOBILE = '09121234567';
 const DEMO_CODE = '1234';
 
@@ -104,7 +106,7 @@ test.describe('a screen whose code cannot be loaded', () => {
 });
 
 test('the branch sheet works from the keyboard alone', async ({ page }) => {
-  await startWithStore(page, READY);
+  await startWithStore(page, READY_NEAR_VANAK);
   await expect(page).toHaveURL(/\/shop\/main\/home$/);
   const trigger = visiblePage(page).locator('.branch03-trigger');
   await expect(trigger).toBeVisible();

@@ -8,7 +8,8 @@ import { orderSums } from '../data/views.ts';
 import { injectionView, readInjection } from './controls.ts';
 import { normaliseMobile } from './fields.ts';
 import { isPlainRecord } from './keys.ts';
-import { writeJson } from './wire.ts';
+import { ean13Svg } from './barcodeImage.ts';
+import { writeJson, writeText } from './wire.ts';
 import type { ShopRuntime } from '../server.ts';
 
 const CONTROL_BASE = '/shop/__demo';
@@ -21,6 +22,8 @@ const SWITCH_VALUES: { [K in keyof DemoSwitches]: readonly DemoSwitches[K][] } =
   branchNotices: [true, false],
   productQuantity: [true, false],
   categoryTitles: ['visible', 'invisible'],
+  checkAvailability: [true, false],
+  hostileLinks: [true, false],
   hostileContent: [true, false],
   unsafeLinks: [true, false],
 };
@@ -32,13 +35,14 @@ const HELP = {
       'API requests received, oldest first (path is a prefix after /shop/api/v1)',
     'DELETE /shop/__demo/log': 'forget the log',
     'POST /shop/__demo/inject':
-      '{match: {method?, path? (prefix), regex?}, delay?, status?, body? (raw text), contentType?, times?, afterHandler? (run the handler, then answer this)}',
+      '{match: {method?, path? (prefix), regex?, query? ({key: value})}, delay?, status?, body? (raw text), contentType?, times?, afterHandler? (run the handler, then answer this)}',
     'GET /shop/__demo/inject': 'injections still waiting',
     'DELETE /shop/__demo/inject': 'drop every waiting injection',
     'POST /shop/__demo/switch': `any of ${JSON.stringify(SWITCH_VALUES)}`,
     'POST /shop/__demo/approve': '{mobile, approved}',
     'POST /shop/__demo/payment': '{id, status} with a payment status code',
     'POST /shop/__demo/wallet': '{mobile, balance} sets the wallet balance in rial',
+    'GET /shop/__demo/barcode/{productId}.svg': "the product's EAN-13 as bars and digits",
     'POST /shop/__demo/comments/{id}': '{status}: Active, Pending or Rejected',
     'POST /shop/__demo/stock': "{product_id, quantity}: the product's stock on hand",
     'GET /shop/__demo/orders':
@@ -72,6 +76,15 @@ export async function handleControl(
   }
   const body = parsed.value;
   const key = `${method} ${path}`;
+
+  const barcode = method === 'GET' ? /^\/barcode\/(\d+)\.svg$/.exec(path) : null;
+  if (barcode) {
+    const product = runtime.state.catalog.productById.get(Number(barcode[1]));
+    const picture = product ? ean13Svg(product.barcode) : undefined;
+    if (!picture) writeJson(response, 404, { message: 'no product with that id has a barcode' });
+    else writeText(response, 200, picture, 'image/svg+xml');
+    return;
+  }
 
   switch (key) {
     case 'GET /':

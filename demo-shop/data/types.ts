@@ -211,6 +211,10 @@ export interface DemoSwitches {
   productQuantity: boolean;
   /** The configuration's `categoryTitle`: the round category tiles show their titles or not. */
   categoryTitles: 'visible' | 'invisible';
+  /** The configuration's `checkAvailability`: listings start with products in stock only. */
+  checkAvailability: boolean;
+  /** A hero slide linking to `javascript:` and a promotion slide to `data:`. */
+  hostileLinks: boolean;
   /** Product 1's description carries markup that would run if drawn unsanitised. */
   hostileContent: boolean;
   /** The terms link becomes `javascript:` and one social link `data:`, as a careless shop might. */

@@ -94,6 +94,7 @@ export function serverConfig(state: DemoState) {
     ),
     assets: structuredClone(configAssets),
     categoryTitle: state.switches.categoryTitles,
+    checkAvailability: state.switches.checkAvailability,
   };
 }
 

@@ -1,5 +1,6 @@
 // Products: one product with its related products, its gallery, search (text or a scanned
 // barcode), suggestions, ratings and the customer's favourites.
+import { productsAtBranch } from '../data/catalog/branches.ts';
 import { fail, ok, requireCustomer } from '../core/answers.ts';
 import { bodyRecord, booleanField, numberField } from '../core/fields.ts';
 import type { DemoRouter } from '../core/router.ts';
@@ -39,7 +40,11 @@ export function register(router: DemoRouter): void {
     const scanned = findByBarcode(catalog, query.search);
     const selected = scanned
       ? [scanned].filter((product) => product.active)
-      : selectProducts(catalog, listedProducts(catalog, 'all'), query);
+      : selectProducts(
+          catalog,
+          productsAtBranch(catalog, listedProducts(catalog, 'all'), req.branchId),
+          query,
+        );
     const { page, meta } = pageOf(selected, query.limit, query.offset);
     const context = viewContext(req, state);
     return ok(

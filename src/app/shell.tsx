@@ -9,7 +9,10 @@ setupIonicReact({ mode: 'md' });
 registerAppScreens();
 
 /** Loads the tab layout and the home ahead of their route, so they draw without waiting. */
-export const preloadHome = (): Promise<void> => appScreens.MainTabs.preload();
+export const preloadHome = (): Promise<void> =>
+  appScreens.MainTabs.preload()
+    .then(() => import('@screens/storefront/main-tabs'))
+    .then((tabs) => tabs.preloadHomePage());
 
 const STATIC_SPLASH_ID = 'start-splash';
 

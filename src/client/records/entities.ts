@@ -490,4 +490,6 @@ export class ServerConfig extends BaseModel {
   declare assets?: ProductImage[];
   /** "invisible" hides the titles under the round category tiles. */
   declare categoryTitle?: string;
+  /** Whether a category listing starts with only the products in stock. */
+  declare checkAvailability?: boolean;
 }

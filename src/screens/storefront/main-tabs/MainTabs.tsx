@@ -1,11 +1,10 @@
-import { needsCustomer, ScreenErrorBoundary } from '@core/routes';
+import { lazyScreen, needsCustomer, ScreenErrorBoundary } from '@core/routes';
 import { useAppContext } from '@core/state';
 import { AttentionDialog } from '@kit/attention-dialog';
 import { MdiIcon } from '@kit/foundation';
 import { PlaceholderPage } from '@kit/page-shell';
 import { PrivateRoute } from '@kit/private-route';
 import { BranchPreviewPage } from '@screens/storefront/branch-preview';
-import { HomePage } from '@screens/storefront/home';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { type ComponentType, lazy, memo, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,16 +20,22 @@ const ProductPage = lazy(() =>
 );
 
 const PENDING_TABS: [path: string, titleKey: string][] = [
-  ['categories', 'tabbar:Categories'],
   ['order-complete', 'steps:order_register_completed'],
   ['order-paymentresult', 'order:complete_and_pay'],
   ['paymentresult', 'order:complete_and_pay'],
-  ['categories/:id', 'tabbar:Categories'],
 ];
 
 const CheckoutPage = lazy(() =>
   import('@screens/checkout/order-checkout').then((module) => ({ default: module.CheckoutPage })),
 );
+
+const HomePage = lazyScreen(() => import('@screens/storefront/home'), 'HomePage');
+/** Loads the home's own chunk ahead of its route, so it draws as soon as the tabs do. */
+export const preloadHomePage = (): Promise<void> => HomePage.preload();
+const CategoriesPage = lazyScreen(() => import('@screens/storefront/categories'), 'CategoriesPage');
+const NodePage = lazyScreen(() => import('@screens/storefront/node'), 'NodePage');
+const SearchPage = lazyScreen(() => import('@screens/storefront/search'), 'SearchPage');
+// Hosted here until the profile screen mounts it among its own routes.
 
 // Below "/main" the login screens link to each other here, inside the tabs.
 function MainLoginPage() {
@@ -60,6 +65,9 @@ const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['signup', SignupPage],
   // The checkout's address links open the same address screens below its own path.
   ['order-checkout/address/*', AddressesPage],
+  ['categories', CategoriesPage],
+  ['categories/:id/:sort?', NodePage],
+  ['search', SearchPage],
 ];
 
 // Tab roots and screens that are not built yet keep the header instead of a blank page.

@@ -49,6 +49,7 @@ beforeAll(async () => {
 describe('the "/main" route table', () => {
   it.each([
     ['/main/profile', '/main/login-otp'],
+    ['/main/profile/favorites', '/main/login-otp'],
     ['/main/profile/orders/7', '/main/login-otp'],
     ['/main/order-checkout', '/main/login-otp'],
     ['/main/order-checkout/address/new', '/main/login-otp'],
@@ -68,6 +69,7 @@ describe('the "/main" route table', () => {
 
   it.each([
     ['/main/profile/orders/7', 'profile/*'],
+    ['/main/profile/favorites', 'profile/*'],
     ['/main/order-paymentresult?id=3', 'order-paymentresult'],
   ])('a customer at %s gets its screen', (path, route) => {
     renderAt(path, true);

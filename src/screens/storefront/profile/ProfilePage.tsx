@@ -12,6 +12,9 @@ const ChangePasswordPage = lazy(() =>
 const AddressesPage = lazy(() =>
   import('@screens/storefront/addresses').then((module) => ({ default: module.AddressesPage })),
 );
+const FavoritesPage = lazy(() =>
+  import('@screens/storefront/favorites').then((module) => ({ default: module.FavoritesPage })),
+);
 const SharePage = lazy(() =>
   import('@screens/storefront/share').then((module) => ({ default: module.SharePage })),
 );
@@ -35,7 +38,7 @@ export function ProfilePage() {
       <Route path="orders/*" element={<PlaceholderPage titleKey="profile:orders" />} />
       <Route path="addresses/*" element={lazyScreen(AddressesPage)} />
       <Route path="share" element={lazyScreen(SharePage)} />
-      <Route path="favorites" element={<PlaceholderPage titleKey="profile:favorites" />} />
+      <Route path="favorites" element={lazyScreen(FavoritesPage)} />
       <Route path="wallet" element={<PlaceholderPage titleKey="profile:wallet" />} />
     </IonRouterOutlet>
   );
