@@ -148,6 +148,25 @@ describe('Input', () => {
     }
   });
 
+  it('leaves the focus in a field the customer entered before its delayed focus came', () => {
+    vi.useFakeTimers();
+    try {
+      /* eslint-disable jsx-a11y/no-autofocus */
+      render(
+        <>
+          <Input label="First" value="" autoFocus onChange={() => {}} />
+          <Input label="Password" type="password" value="" onChange={() => {}} />
+        </>,
+      );
+      /* eslint-enable jsx-a11y/no-autofocus */
+      act(() => screen.getByLabelText('Password').focus());
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.getByLabelText('Password')).toHaveFocus();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows a password on demand with Persian digits kept as typed', async () => {
     const report = vi.fn();
     render(<Held label="Password" type="password" report={report} />);

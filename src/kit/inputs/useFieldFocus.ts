@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useState } from 'react';
 
 const AUTO_FOCUS_DELAY_MS = 150;
+const TYPING_TARGETS = 'input, textarea, select, [contenteditable="true"]';
 
 /** The frame's focus mark, and the delayed focus of `autoFocus` (never on a disabled field). */
 export function useFieldFocus(
@@ -14,8 +15,13 @@ export function useFieldFocus(
 
   useEffect(() => {
     if (!autoFocus || disabled) return undefined;
-    // Right after a page change the toolkit is still moving focus; a later focus wins.
-    const timer = setTimeout(() => ref.current?.focus(), AUTO_FOCUS_DELAY_MS);
+    // Right after a page change the toolkit is still moving focus; a later focus wins. A
+    // customer who is already in another field keeps it: the text typed there must not land here.
+    const timer = setTimeout(() => {
+      const active = document.activeElement;
+      if (active && active !== ref.current && active.matches(TYPING_TARGETS)) return;
+      ref.current?.focus();
+    }, AUTO_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ref, autoFocus, disabled]);
 
