@@ -1,0 +1,13 @@
+import type { Product } from '@client/index';
+import { useAppCoreContext } from '@core/state';
+import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
+
+/** A product's cover at size 2, else the store's no-photo picture at size 2. */
+export function useProductPicture(): (product: Product | undefined) => string | undefined {
+  const { platform } = useAppCoreContext();
+  const placeholder = imageUrlBuilder.image(
+    platformImages(platform, PlatformImageTag.NO_PHOTO)[0],
+    2,
+  );
+  return (product) => imageUrlBuilder.image(product?.cover, 2) ?? placeholder;
+}
