@@ -13,3 +13,4 @@ export * from './useProduct';
 export * from './useVariantSelection';
 export * from './useWallet';
 export * from './useBranchSwitch';
+export * from './useReOrder';
