@@ -9,3 +9,4 @@ export const OrderKit = { Item: CartItem, Slider: ProductSwiper, Description };
 export { CartItem, type CartItemProps } from './CartItem';
 export { Description, type DescriptionProps, discountPercent } from './Description';
 export { ProductSwiper, type ProductSwiperProps } from './ProductSwiper';
+export { orderStepIcon } from './orderPicture';

@@ -1,4 +1,4 @@
-import { needsCustomer, ScreenErrorBoundary } from '@core/routes';
+import { lazyScreen, needsCustomer, ScreenErrorBoundary } from '@core/routes';
 import { useAppContext } from '@core/state';
 import { AttentionDialog } from '@kit/attention-dialog';
 import { MdiIcon } from '@kit/foundation';
@@ -31,6 +31,9 @@ const PENDING_TABS: [path: string, titleKey: string][] = [
 const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['home', HomePage],
   ['branch-preview/:id', BranchPreviewPage],
+  // Until the profile screen hosts them as its nested routes.
+  ['profile/orders/*', lazyScreen(() => import('@screens/checkout/orders'), 'OrdersPage')],
+  ['profile/wallet', lazyScreen(() => import('@screens/checkout/wallet'), 'WalletPage')],
 ];
 
 // Tab roots and screens that are not built yet keep the header instead of a blank page.
