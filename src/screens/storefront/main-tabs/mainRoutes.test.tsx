@@ -62,7 +62,7 @@ describe('the "/main" route table', () => {
   });
 
   it.each([
-    ['/main/profile/orders/7', 'Profile'],
+    ['/main/profile/addresses', 'Profile'],
     ['/main/order-paymentresult?id=3', 'Complete and pay'],
   ])('a customer at %s gets its screen', (path, title) => {
     renderAt(path, true);
