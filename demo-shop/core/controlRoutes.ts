@@ -33,6 +33,7 @@ const HELP = {
     'POST /shop/__demo/switch': `any of ${JSON.stringify(SWITCH_VALUES)}`,
     'POST /shop/__demo/approve': '{mobile, approved}',
     'POST /shop/__demo/payment': '{id, status} with a payment status code',
+    'POST /shop/__demo/wallet': '{mobile, balance} sets the wallet balance in rial',
   },
 };
 
@@ -125,6 +126,21 @@ export async function handleControl(
       }
       customer.approved = record.approved;
       writeJson(response, 200, { customerId: customer.id, approved: customer.approved });
+      return;
+    }
+    case 'POST /wallet': {
+      const record = isPlainRecord(body) ? body : {};
+      const mobile = normaliseMobile(record.mobile);
+      const customer = runtime.state.customers.find((entry) => entry.mobile === mobile);
+      const { balance } = record;
+      if (!customer || typeof balance !== 'number' || !Number.isInteger(balance) || balance < 0) {
+        writeJson(response, 422, {
+          message: 'give the mobile of a known customer and a whole balance of 0 or more',
+        });
+        return;
+      }
+      runtime.state.wallets.set(customer.id, balance);
+      writeJson(response, 200, { customerId: customer.id, balance });
       return;
     }
     case 'POST /payment': {

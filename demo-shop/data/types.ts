@@ -184,6 +184,17 @@ export interface DemoOrder {
   deliveryPrice: number;
   createdAt: string;
   updatedAt: string;
+  /** The payments the checkout saved before registration, all of one save. */
+  billingPayments?: DemoBillingPayment[];
+}
+
+export interface DemoBillingPayment {
+  id: number;
+  methodId: number;
+  /** Rial; missing for a method that pays the whole total. */
+  amount: number | null;
+  status: number;
+  createdAt: string;
 }
 
 /** The switches of the test controls, set back to these values on reset. */

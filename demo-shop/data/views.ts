@@ -2,7 +2,13 @@
 // a handler can never hand out (or let a caller change) the stored record itself.
 
 import { PaymentStatusCode } from '../../src/client/protocol.ts';
-import { billingMethods, GIFT_CODE, GIFT_MAXIMUM_DISCOUNT, stepSets } from './seed/checkout.ts';
+import {
+  billingMethods,
+  GIFT_CODE,
+  GIFT_ID,
+  GIFT_MAXIMUM_DISCOUNT,
+  stepSets,
+} from './seed/checkout.ts';
 import type { DemoState } from './state.ts';
 import type { DemoAddressable, DemoBranch, DemoCustomer, DemoOrder, DemoPayment } from './types.ts';
 
@@ -69,6 +75,17 @@ export function paymentView(payment: DemoPayment) {
   };
 }
 
+/** A payment the checkout saved, as the order's billing info lists it. */
+export function billingPaymentView(payment: NonNullable<DemoOrder['billingPayments']>[number]) {
+  const method = billingMethods.find((entry) => entry.id === payment.methodId) ?? null;
+  return {
+    ...copy(payment),
+    state: payment.status,
+    method: method ? copy(method) : null,
+    statusMessage: paymentStatusText(payment.status),
+  };
+}
+
 function paymentStatusText(status: number): string {
   switch (status) {
     case PaymentStatusCode.Success:
@@ -108,9 +125,11 @@ export function orderView(state: DemoState, order: DemoOrder) {
     stepSet: stepSetView(step.stepSetId),
   });
   const steps = order.steps.map(withSet);
-  const payments = state.payments
+  const registered = state.payments
     .filter((payment) => payment.orderId === order.id)
     .map(paymentView);
+  const payments =
+    registered.length > 0 ? registered : (order.billingPayments ?? []).map(billingPaymentView);
   const method = billingMethods.find((entry) => entry.id === order.billingMethodId) ?? null;
   const totalPriceDetails = {
     subtotal: sums.sumBefore,
@@ -154,6 +173,8 @@ export function orderView(state: DemoState, order: DemoOrder) {
       payments,
     },
     giftCode: order.giftCode,
+    gift: order.giftCode === GIFT_CODE ? { id: GIFT_ID, code: GIFT_CODE, value: sums.gift } : null,
+    giftId: order.giftCode === GIFT_CODE ? GIFT_ID : null,
     description: order.description,
     orderStepsSepratedByEntityProcess: { order: steps, refund: order.refundSteps.map(withSet) },
     processes: [

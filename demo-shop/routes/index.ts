@@ -4,6 +4,7 @@ import type { DemoRouter } from '../core/router.ts';
 import { register as addresses } from './addresses.ts';
 import { register as attentions } from './attentions.ts';
 import { register as billing } from './billing.ts';
+import { register as billingInfo } from './billingInfo.ts';
 import { register as cart } from './cart.ts';
 import { register as clients } from './clients.ts';
 import { register as comment } from './comment.ts';
@@ -37,6 +38,7 @@ const registrars: ((router: DemoRouter) => void)[] = [
   comment,
   promotion,
   cart,
+  billingInfo,
 ];
 
 export function registerRoutes(router: DemoRouter): void {

@@ -10,8 +10,6 @@ import { cartKey } from '../data/catalog/index.ts';
 import { salesPriceOf } from '../data/catalog/views.ts';
 import {
   billingMethods,
-  GIFT_CODE,
-  GIFT_MINIMUM_ORDER,
   OrderStatusCode,
   shippingMethodables,
   stepSets,
@@ -60,11 +58,11 @@ function currentStatus(order: DemoOrder): number {
   return live.at(-1)?.status ?? 0;
 }
 
-function isOpen(order: DemoOrder): boolean {
+export function isOpen(order: DemoOrder): boolean {
   return currentStatus(order) === OrderStatusCode.INITIALIZED;
 }
 
-function ownOrder(
+export function ownOrder(
   req: DemoRequest,
   state: DemoState,
 ): { customer: DemoCustomer; order: DemoOrder } | DemoFailAnswer {
@@ -144,7 +142,7 @@ function openOrderFor(
   return order;
 }
 
-function answerOrder(state: DemoState, order: DemoOrder): DemoAnswer {
+export function answerOrder(state: DemoState, order: DemoOrder): DemoAnswer {
   return ok(orderAnswerData(state, order));
 }
 
@@ -213,16 +211,7 @@ export function register(router: DemoRouter): void {
 
   router.put('/orders/:id/shippinginfo', setShippingInfo);
 
-  router.put('/orders/:id/billinginfo', (req, state) => {
-    const found = ownOrder(req, state);
-    if ('status' in found) return found;
-    if (!isOpen(found.order)) return fail(422, 'order can no longer be changed');
-    const methodId = numberField(bodyRecord(req.body), 'method_id');
-    const method = billingMethods.find((entry) => entry.id === methodId);
-    if (!method) return fail(422, 'billing method is not available');
-    found.order.billingMethodId = method.id;
-    return answerOrder(state, found.order);
-  });
+  // PUT /orders/:id/billinginfo and the gift code live in billingInfo.ts.
 
   router.post('/orders/:id/register', (req, state) => {
     const found = ownOrder(req, state);
@@ -262,24 +251,6 @@ export function register(router: DemoRouter): void {
     }
     clearCart(state, order);
     return answerOrder(state, order);
-  });
-
-  router.put('/orders/:id/gift/:code', (req, state) => {
-    const found = ownOrder(req, state);
-    if ('status' in found) return found;
-    if (!isOpen(found.order)) return fail(422, 'order can no longer be changed');
-    if (req.params.code !== GIFT_CODE) return fail(422, 'gift code is not valid');
-    if (orderSums(found.order).sumAfter < GIFT_MINIMUM_ORDER)
-      return fail(422, 'gift error: order price is low');
-    found.order.giftCode = GIFT_CODE;
-    return answerOrder(state, found.order);
-  });
-
-  router.delete('/orders/:id/gift', (req, state) => {
-    const found = ownOrder(req, state);
-    if ('status' in found) return found;
-    found.order.giftCode = null;
-    return answerOrder(state, found.order);
   });
 
   // Cancels the order while the store has not accepted it yet.

@@ -114,6 +114,11 @@ export const stepSets: DemoStepSet[] = [
 export const GIFT_CODE = 'SABZ10';
 export const GIFT_MINIMUM_ORDER = 1000000;
 export const GIFT_MAXIMUM_DISCOUNT = 1000000;
+export const GIFT_ID = 701;
+
+// Kinds of the shop server's own that the app knows by name only.
+const PAY_AT_DOOR_TYPE = 1;
+const CHEQUE_TYPE = 2;
 
 export const billingMethods = [
   {
@@ -134,7 +139,45 @@ export const billingMethods = [
     active: true,
     image: null,
   },
+  {
+    id: 3,
+    title: 'درگاه بانک ملت',
+    description: 'پرداخت اینترنتی با درگاه دوم',
+    type: BillingMethodTypeCode.Online,
+    typeAlias: 'online',
+    active: true,
+    image: null,
+  },
+  {
+    id: 4,
+    title: 'پرداخت در محل',
+    description: 'پرداخت با کارت‌خوان هنگام تحویل',
+    type: PAY_AT_DOOR_TYPE,
+    typeAlias: 'pay_at_door',
+    active: true,
+    image: null,
+  },
+  {
+    id: 5,
+    title: 'چک',
+    description: 'فعلاً در دسترس نیست',
+    type: CHEQUE_TYPE,
+    typeAlias: 'cheque',
+    active: true,
+    available: false,
+    image: null,
+  },
 ];
+
+/** The pay-at-door method's extra details: a national id to type and a confirmation ticked by default. */
+export const payAtDoorForm = {
+  title: 'اطلاعات پرداخت در محل',
+  properties: {
+    national_id: { type: 'string', title: 'کد ملی', placeholder: 'کد ملی ۱۰ رقمی' },
+    confirm_at_door: { type: 'boolean', title: 'هنگام تحویل با کارت پرداخت می‌کنم', default: true },
+  },
+  required: ['national_id', 'confirm_at_door'],
+};
 
 export const billingMethodables = billingMethods.map((method, index) => ({
   id: 10 + method.id,
@@ -144,7 +187,15 @@ export const billingMethodables = billingMethods.map((method, index) => ({
   ownerId: STORE_ID,
   active: true,
   default: index === 0,
+  formMeta: method.id === 4 ? payAtDoorForm : null,
 }));
+
+/** Gift codes besides the valid one, each refused with its own message. */
+export const refusedGiftCodes: Record<string, string> = {
+  YALDA1403: 'کد هدیه منقضی شده است',
+  WELCOME50: 'این کد هدیه قبلاً استفاده شده است',
+  TAJRISH20: 'این کد هدیه برای این شعبه نیست',
+};
 
 export const shippingMethods = [
   {

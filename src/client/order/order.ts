@@ -120,6 +120,9 @@ export class Order extends BaseModel {
   declare createdAt?: string;
   declare updatedAt?: string;
   declare promotionEffectLines?: PlainRecord[];
+  /** The applied gift code's value (rial) and its id. */
+  declare gift?: { value?: number; [member: string]: unknown } | null;
+  declare giftId?: Id | null;
 
   // The cart and order operations copy the answer's sums here as they stand (null
   // included); the setters below store null as 0.

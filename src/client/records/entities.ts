@@ -288,6 +288,9 @@ export class BillingMethodable extends BaseModel {
   declare type?: number | string;
   declare typeAlias?: string;
   declare billingMethod?: BillingMethod;
+  declare billingMethodId?: Id;
+  /** The schema of the method's extra-details form, as the server sends it. */
+  declare formMeta?: unknown;
 }
 
 export class Payment extends BaseModel {
@@ -458,6 +461,8 @@ export class ServerConfig extends BaseModel {
   declare apps?: PlatformApp[];
   declare store?: {
     closed?: boolean;
+    /** False allows one billing method per order; missing or null allows two. */
+    multyPayment?: boolean | null;
     meta?: { htmlHead?: string[]; [member: string]: unknown };
     [member: string]: unknown;
   };

@@ -14,3 +14,4 @@ export * from './useVariantSelection';
 export * from './useWallet';
 export * from './useBranchSwitch';
 export * from './useReOrder';
+export * from './useOrderSession';

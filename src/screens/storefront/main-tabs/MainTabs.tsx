@@ -7,7 +7,7 @@ import { PrivateRoute } from '@kit/private-route';
 import { BranchPreviewPage } from '@screens/storefront/branch-preview';
 import { HomePage } from '@screens/storefront/home';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { type ComponentType, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
@@ -21,16 +21,20 @@ const PENDING_TABS: [path: string, titleKey: string][] = [
   ['login', 'tabbar:Login'],
   ['login-otp', 'tabbar:Login'],
   ['signup', 'tabbar:Login'],
-  ['order-checkout/*', 'order:complete_order'],
   ['order-complete', 'steps:order_register_completed'],
   ['order-paymentresult', 'order:complete_and_pay'],
   ['paymentresult', 'order:complete_and_pay'],
 ];
 
+const CheckoutPage = lazy(() =>
+  import('@screens/checkout/order-checkout').then((module) => ({ default: module.CheckoutPage })),
+);
+
 // Every "/main" screen is one entry here: its route path (below "/main") and its screen.
 const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['home', HomePage],
   ['branch-preview/:id', BranchPreviewPage],
+  ['order-checkout/*', CheckoutPage],
   // Until the profile screen hosts them as its nested routes.
   ['profile/orders/*', lazyScreen(() => import('@screens/checkout/orders'), 'OrdersPage')],
   ['profile/wallet', lazyScreen(() => import('@screens/checkout/wallet'), 'WalletPage')],

@@ -1,0 +1,2 @@
+export * from './paymentCompletion';
+export * from './sessionReset';
