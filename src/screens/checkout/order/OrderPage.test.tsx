@@ -2,7 +2,7 @@ import { buildRecord, Order } from '@client/index';
 import { ok, RecordingClient, refusal } from '@core/controllers/accountHarness';
 import { i18n } from '@core/translations';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../screenHarness';
+import { renderScreen } from '../../screenHarness';
 import { deliveryPoint, orderNavigationUrl, OrderPage } from './OrderPage';
 
 const step = (id: number, number: number, title: string, meta: object | null = null) => ({

@@ -1,7 +1,7 @@
 import { ok, RecordingClient, refusal } from '@core/controllers/accountHarness';
 import { i18n } from '@core/translations';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../screenHarness';
+import { renderScreen } from '../../screenHarness';
 import { chargeableAmount, WalletPage } from './WalletPage';
 
 const methods = ok({
