@@ -15,3 +15,4 @@ export * from './useWallet';
 export * from './useBranchSwitch';
 export * from './useReOrder';
 export * from './useOrderSession';
+export * from './useOnlinePayment';

@@ -21,9 +21,6 @@ const PENDING_TABS: [path: string, titleKey: string][] = [
   ['login', 'tabbar:Login'],
   ['login-otp', 'tabbar:Login'],
   ['signup', 'tabbar:Login'],
-  ['order-complete', 'steps:order_register_completed'],
-  ['order-paymentresult', 'order:complete_and_pay'],
-  ['paymentresult', 'order:complete_and_pay'],
 ];
 
 const CheckoutPage = lazy(() =>
@@ -38,6 +35,18 @@ const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   // Until the profile screen hosts them as its nested routes.
   ['profile/orders/*', lazyScreen(() => import('@screens/checkout/orders'), 'OrdersPage')],
   ['profile/wallet', lazyScreen(() => import('@screens/checkout/wallet'), 'WalletPage')],
+  [
+    'order-paymentresult',
+    lazyScreen(() => import('@screens/checkout/payment-result'), 'PaymentResultPage'),
+  ],
+  [
+    'paymentresult',
+    lazyScreen(() => import('@screens/checkout/payment-result'), 'PaymentResultPage'),
+  ],
+  [
+    'order-complete',
+    lazyScreen(() => import('@screens/checkout/order-complete'), 'OrderCompletePage'),
+  ],
 ];
 
 // Tab roots and screens that are not built yet keep the header instead of a blank page.
