@@ -58,6 +58,13 @@ export function extractRefId(text: string | null | undefined): string | undefine
   return undefined;
 }
 
+/** The "RefId=" query parameters of a text, without its fields. */
+const queryRefIdText = (text: string): string =>
+  [...text.matchAll(/[?&]RefId=[^&"'>\s]*/gi)]
+    .map(([parameter]) => parameter)
+    .filter((parameter) => hasMeaningfulValue(parameter.slice(parameter.indexOf('=') + 1)))
+    .join(' ');
+
 const SKIPPED_INPUTS = new Set(['submit', 'button', 'image']);
 
 /** The first form's action and the named fields of its inputs (a later name wins). */
@@ -164,7 +171,10 @@ export function gatewayAddressFromRender(decoded: string): string | undefined {
   }
   const text = parseGatewayForm(decoded);
   const fields = { ...text.fields };
-  const found = extractRefId(decoded);
+  // An empty RefId field matches first; a reference given only in an address in the HTML
+  // (a script, a link) must still be found.
+  const first = extractRefId(decoded);
+  const found = hasMeaningfulValue(first) ? first : extractRefId(queryRefIdText(decoded));
   if (hasMeaningfulValue(found) && isBlankValue(pickRefId(fields))) fields.RefId = found;
   let address = buildGatewayUrlFromFields(text.action, fields);
   if (address) console.info(LOG, 'built', { source: 'html-parse', address });

@@ -63,7 +63,7 @@ describe('the "/main" route table', () => {
 
   it.each([
     ['/main/profile/addresses', 'Profile'],
-    ['/main/order-paymentresult?id=3', 'Complete and pay'],
+    ['/main/categories', 'Categories'],
   ])('a customer at %s gets its screen', (path, title) => {
     renderAt(path, true);
     expect(where()).toBe(path);
