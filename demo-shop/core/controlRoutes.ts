@@ -8,6 +8,7 @@ import { injectionView, readInjection } from './controls.ts';
 import { normaliseMobile } from './fields.ts';
 import { isPlainRecord } from './keys.ts';
 import { writeJson } from './wire.ts';
+import { settlePayment } from '../routes/gateway.ts';
 import type { ShopRuntime } from '../server.ts';
 
 const CONTROL_BASE = '/shop/__demo';
@@ -18,6 +19,7 @@ const SWITCH_VALUES: { [K in keyof DemoSwitches]: readonly DemoSwitches[K][] } =
   release: ['current', 'newer', 'forced'],
   health: ['ok', 'inactive', 'down'],
   branchNotices: [true, false],
+  handOff: ['base64', 'html', 'redirect', 'no-ref'],
 };
 
 const HELP = {
@@ -153,15 +155,7 @@ export async function handleControl(
         });
         return;
       }
-      const wasPending = payment.status === PaymentStatusCode.Pending;
-      payment.status = record.status as number;
-      if (payment.status === PaymentStatusCode.Success) {
-        payment.verifiedAt = new Date().toISOString();
-        if (wasPending && payment.kind === 'wallet') {
-          const wallets = runtime.state.wallets;
-          wallets.set(payment.customerId, (wallets.get(payment.customerId) ?? 0) + payment.amount);
-        }
-      }
+      settlePayment(runtime.state, payment, record.status as number);
       writeJson(response, 200, { payment: { id: payment.id, status: payment.status } });
       return;
     }

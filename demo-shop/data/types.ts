@@ -205,4 +205,6 @@ export interface DemoSwitches {
   release: 'current' | 'newer' | 'forced';
   health: 'ok' | 'inactive' | 'down';
   branchNotices: boolean;
+  /** How a pending online payment hands over to the gateway. */
+  handOff: 'base64' | 'html' | 'redirect' | 'no-ref';
 }

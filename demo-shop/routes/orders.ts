@@ -23,12 +23,14 @@ import type {
   DemoPayment,
 } from '../data/types.ts';
 import { orderAnswerData, orderSums, orderView } from '../data/views.ts';
+import { topUpOf } from './payments.ts';
 
 function stepSetByStatus(status: number) {
   return stepSets.find((set) => set.status === status);
 }
 
-function addStep(
+/** Appends a step of `status` to the order's history. */
+export function addOrderStep(
   state: DemoState,
   order: DemoOrder,
   status: number,
@@ -38,7 +40,8 @@ function addStep(
   const set = stepSetByStatus(status);
   if (!set) return;
   const now = new Date().toISOString();
-  const list = status === OrderStatusCode.RETURNREQUEST ? order.refundSteps : order.steps;
+  // A support request is a step of the order's own history, where the order page reads it.
+  const list = order.steps;
   list.push({
     id: state.nextId(),
     number: list.length + 1,
@@ -135,7 +138,7 @@ function openOrderFor(
       createdAt: now,
       updatedAt: now,
     };
-    addStep(state, order, OrderStatusCode.INITIALIZED, customer.id);
+    addOrderStep(state, order, OrderStatusCode.INITIALIZED, customer.id);
     state.orders.push(order);
   }
   order.lines = lines;
@@ -197,7 +200,10 @@ export function register(router: DemoRouter): void {
 
   router.get('/orders/:id', (req, state) => {
     const found = ownOrder(req, state);
-    return 'status' in found ? found : answerOrder(state, found.order);
+    if (!('status' in found)) return answerOrder(state, found.order);
+    // A top-up is followed like an order; the orders list never shows it.
+    const topUp = topUpOf(state, requireCustomer(req, state).id, req.params.id);
+    return topUp ? ok({ order: topUp }) : found;
   });
 
   router.put('/orders/:id', (req, state) => {
@@ -244,10 +250,10 @@ export function register(router: DemoRouter): void {
       payment.status = PaymentStatusCode.Success;
       payment.verifiedAt = payment.createdAt;
       state.payments.push(payment);
-      addStep(state, order, OrderStatusCode.REGISTERED, customer.id);
+      addOrderStep(state, order, OrderStatusCode.REGISTERED, customer.id);
     } else {
       state.payments.push(payment);
-      addStep(state, order, OrderStatusCode.PENDINGPAYMENT, customer.id);
+      addOrderStep(state, order, OrderStatusCode.PENDINGPAYMENT, customer.id);
     }
     clearCart(state, order);
     return answerOrder(state, order);
@@ -260,7 +266,7 @@ export function register(router: DemoRouter): void {
     const { customer, order } = found;
     const status = currentStatus(order);
     if (status >= OrderStatusCode.ACCEPTED) return fail(422, 'order can no longer be canceled');
-    addStep(state, order, OrderStatusCode.CANCELED, customer.id);
+    addOrderStep(state, order, OrderStatusCode.CANCELED, customer.id);
     for (const payment of state.payments) {
       if (payment.orderId === order.id && payment.status === PaymentStatusCode.Pending)
         payment.status = PaymentStatusCode.Canceled;
@@ -280,7 +286,7 @@ export function register(router: DemoRouter): void {
     const title = textField(meta, 'title') ?? '';
     const description = textField(meta, 'description') ?? '';
     if (title === '' || description === '') return fail(422, 'title and description are required');
-    addStep(state, order, OrderStatusCode.RETURNREQUEST, customer.id, {
+    addOrderStep(state, order, OrderStatusCode.RETURNREQUEST, customer.id, {
       title: title.slice(0, 120),
       description: description.slice(0, 1000),
     });
@@ -296,7 +302,7 @@ export function register(router: DemoRouter): void {
     const next = stepSets.find((set) => set.id === wanted);
     if (!current || !next || !current.next.includes(next.id))
       return fail(422, 'this step cannot follow the current one');
-    addStep(state, order, next.status, customer.id);
+    addOrderStep(state, order, next.status, customer.id);
     return answerOrder(state, order);
   });
 
