@@ -35,10 +35,15 @@ const storeOnItsWay = () => new Promise<AppStorage>(() => undefined);
 export function renderScreen(
   screen: ReactNode,
   shop: RecordingClient,
-  { route, path, branch = { id: 7, storeId: 3 } }: { route: string; path: string; branch?: object },
+  {
+    route,
+    path,
+    state,
+    branch = { id: 7, storeId: 3 },
+  }: { route: string; path: string; state?: unknown; branch?: object },
 ) {
   let latest: AppContextValue | undefined;
-  let landing: Landing = { pathname: path, state: undefined };
+  let landing: Landing = { pathname: path, state };
   const setup = (state: AppContextValue) => {
     if (!latest) {
       state.setSelectedBranch(buildRecord(Branch, branch));
@@ -51,7 +56,7 @@ export function renderScreen(
   const rendered = render(
     <AppProviders client={shop.client} openStorage={storeOnItsWay}>
       <Probe onState={setup} />
-      <MemoryRouter initialEntries={[path]}>
+      <MemoryRouter initialEntries={[{ pathname: path, state }]}>
         <Routes>
           <Route path={route} element={screen} />
           <Route path="*" element={<p>elsewhere</p>} />

@@ -55,9 +55,9 @@ describe('useOnlinePayment', () => {
   });
 
   it.each([
-    ['an order', {}, 'availableOrder'],
-    ['a top-up', { credit: true }, 'creditOrder'],
-  ] as const)('reloads %s once when it settles, into %s', async (_name, options, field) => {
+    ['an order', 'availableOrder', {}],
+    ['a top-up', 'creditOrder', { credit: true }],
+  ] as const)('reloads %s once when it settles, into %s', async (_name, field, options) => {
     const shop = new RecordingClient()
       .once('GET /payment/31', ok({ payment: payment(1) }), ok({ payment: payment(2) }))
       .on('GET /orders/70', settledOrder);
