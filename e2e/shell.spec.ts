@@ -64,7 +64,9 @@ test.describe('guarded customer screens', () => {
     await expect(page).toHaveURL(/\/shop\/main\/home$/);
     await page.goto('/shop/main/profile/orders/7');
     await expect(page).toHaveURL(/\/shop\/main\/profile\/orders\/7$/);
-    await expect(visiblePage(page).getByRole('banner')).toContainText('حساب کاربری');
+    // The order page itself: the customer has no order 7, so it says so with a retry.
+    await expect(visiblePage(page).getByText('بارگذاری سفارش ناموفق بود')).toBeVisible();
+    await expect(visiblePage(page).getByText('تلاش دوباره')).toBeVisible();
   });
 });
 
