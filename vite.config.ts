@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import serviceWorker from './scripts/vite-plugin-service-worker.ts';
+import buildReport from './scripts/vite-plugin-build-report.ts';
 import { SHOP_BASE_PATH } from './src/client/protocol.ts';
 
 const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
@@ -11,7 +12,7 @@ const demoShopPort = Number(process.env.DEMO_SHOP_PORT ?? 8101);
 export default defineConfig({
   // The one base path of the app (src/core/routes/paths.ts reads the same constant).
   base: `${SHOP_BASE_PATH}/`,
-  plugins: [react(), serviceWorker()],
+  plugins: [react(), serviceWorker(), buildReport()],
   resolve: {
     alias: {
       '@client': src('client'),
@@ -40,8 +41,11 @@ export default defineConfig({
         // the declaration safe. Style sheets keep their side effect. The first screen to
         // use another kind of Ionic overlay (action sheet, select, menu) brings a browser
         // journey that opens it.
+        // The app's own folder indexes only re-export, so a chunk that takes one piece
+        // through an index does not also take every other module that index names.
         moduleSideEffects: (id: string) =>
-          !/node_modules\/(@ionic\/(core|react|react-router)|ionicons)\/.*\.js$/.test(id),
+          !/node_modules\/(@ionic\/(core|react|react-router)|ionicons)\/.*\.js$/.test(id) &&
+          !/\/src\/.*\/index\.ts$/.test(id),
       },
     },
   },

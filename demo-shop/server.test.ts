@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { DEMO_ONE_TIME_CODE, SEEDED_MOBILES } from './data/seed/customers.ts';
 import { startTestShop, type TestShop } from './testing.ts';
 
@@ -27,6 +29,9 @@ describe('serving the built app', () => {
     mkdirSync(join(dist, 'assets'), { recursive: true });
     writeFileSync(join(dist, 'index.html'), START_PAGE);
     writeFileSync(join(dist, 'assets', 'app-1a2b.js'), 'console.log("app")');
+    // The build's stored copy; its text differs so the test sees which one was sent.
+    writeFileSync(join(dist, 'assets', 'app-1a2b.js.br'), brotliCompressSync('"the stored copy"'));
+    writeFileSync(join(dist, 'sw.js'), 'self.worker = 1');
     writeFileSync(join(root, 'secret.txt'), 'not for the web');
     shop = await startTestShop({ distDir: dist });
     unbuilt = await startTestShop({ distDir: join(root, 'missing') });
@@ -68,6 +73,43 @@ describe('serving the built app', () => {
     expect([root.status, root.headers.get('location')]).toEqual([302, '/shop/']);
     const logo = await fetch(`${shop.origin}/shop/demo-images/app/logo-color.svg`);
     expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+
+  /** One GET with the given Accept-Encoding, the body as it came over the wire. */
+  const rawGet = (path: string, acceptEncoding: string | undefined) =>
+    new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      httpRequest(`${shop.origin}${path}`, { headers }, (answer) => {
+        const parts: Buffer[] = [];
+        answer.on('data', (part: Buffer) => parts.push(part));
+        answer.on('end', () => done({ headers: answer.headers, body: Buffer.concat(parts) }));
+        answer.on('error', fail);
+      })
+        .on('error', fail)
+        .end();
+    });
+
+  const decode = (encoding: unknown, body: Buffer): string =>
+    (encoding === 'br'
+      ? brotliDecompressSync(body)
+      : encoding === 'gzip'
+        ? gunzipSync(body)
+        : body
+    ).toString('utf8');
+
+  const IMMUTABLE = 'public, max-age=31536000, immutable';
+  it.each<[string, string | undefined, string | undefined, string, string]>([
+    ['/shop/assets/app-1a2b.js', 'gzip, deflate, br', 'br', '"the stored copy"', IMMUTABLE],
+    ['/shop/assets/app-1a2b.js', 'br;q=0, gzip', 'gzip', 'console.log("app")', IMMUTABLE],
+    ['/shop/assets/app-1a2b.js', undefined, undefined, 'console.log("app")', IMMUTABLE],
+    ['/shop/main/home', 'br', 'br', START_PAGE, 'no-cache'],
+    ['/shop/sw.js', 'gzip', 'gzip', 'self.worker = 1', 'no-cache'],
+  ])('GET %s accepting %s is sent as %s', async (path, accept, encoding, text, caching) => {
+    const { headers, body } = await rawGet(path, accept);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(headers['cache-control']).toBe(caching);
+    expect(decode(encoding, body)).toBe(text);
   });
 
   it('without a build, still starts: navigations say the app is not built, the API works', async () => {

@@ -20,6 +20,10 @@ const SWITCH_VALUES: { [K in keyof DemoSwitches]: readonly DemoSwitches[K][] } =
   health: ['ok', 'inactive', 'down'],
   branchNotices: [true, false],
   handOff: ['base64', 'html', 'redirect', 'no-ref'],
+  productQuantity: [true, false],
+  categoryTitles: ['visible', 'invisible'],
+  hostileContent: [true, false],
+  unsafeLinks: [true, false],
 };
 
 const HELP = {
@@ -36,6 +40,8 @@ const HELP = {
     'POST /shop/__demo/approve': '{mobile, approved}',
     'POST /shop/__demo/payment': '{id, status} with a payment status code',
     'POST /shop/__demo/wallet': '{mobile, balance} sets the wallet balance in rial',
+    'POST /shop/__demo/comments/{id}': '{status}: Active, Pending or Rejected',
+    'POST /shop/__demo/stock': "{product_id, quantity}: the product's stock on hand",
   },
 };
 
@@ -159,9 +165,36 @@ export async function handleControl(
       writeJson(response, 200, { payment: { id: payment.id, status: payment.status } });
       return;
     }
-    default:
+    case 'POST /stock': {
+      const result = setStock(runtime, body);
+      if (typeof result === 'string') writeJson(response, 422, { message: result });
+      else writeJson(response, 200, result);
+      return;
+    }
+    default: {
+      const moderated = /^POST \/comments\/(\d+)$/.exec(key);
+      if (moderated) {
+        moderateComment(runtime, Number(moderated[1]), body, response);
+        return;
+      }
       writeJson(response, 404, { message: `no demo control ${key}`, ...HELP });
+    }
   }
+}
+
+/** Sets a product's stock on hand (nothing reserved), so a cart line can come to exceed it. */
+function setStock(
+  runtime: ShopRuntime,
+  body: unknown,
+): { productId: number; quantity: number } | string {
+  const record = isPlainRecord(body) ? body : {};
+  const product = runtime.state.catalog.productById.get(Number(record.product_id));
+  const quantity = record.quantity;
+  if (!product || typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity < 0) {
+    return 'give the product_id of a known product and a quantity of 0 or more';
+  }
+  product.stock = { quantity, reserved: 0 };
+  return { productId: product.id, quantity };
 }
 
 function applySwitches(runtime: ShopRuntime, body: unknown): DemoSwitches | string {
@@ -175,4 +208,26 @@ function applySwitches(runtime: ShopRuntime, body: unknown): DemoSwitches | stri
   }
   runtime.state.switches = next;
   return next;
+}
+
+const COMMENT_STATUSES = ['Active', 'Pending', 'Rejected'] as const;
+
+/** The store's review of a comment, so a posted one can turn "Active". */
+function moderateComment(
+  runtime: ShopRuntime,
+  id: number,
+  body: unknown,
+  response: ServerResponse,
+): void {
+  const comment = runtime.state.catalog.comments.find((entry) => entry.id === id);
+  const status = isPlainRecord(body) ? body.status : undefined;
+  const known = COMMENT_STATUSES.find((entry) => entry === status);
+  if (!comment || !known) {
+    writeJson(response, 422, {
+      message: `give the id of a comment and a status among ${COMMENT_STATUSES.join(', ')}`,
+    });
+    return;
+  }
+  comment.status = known;
+  writeJson(response, 200, { comment: { id: comment.id, status: comment.status } });
 }

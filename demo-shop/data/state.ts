@@ -56,6 +56,10 @@ export function defaultSwitches(): DemoSwitches {
     health: 'ok',
     branchNotices: true,
     handOff: 'base64',
+    productQuantity: true,
+    categoryTitles: 'visible',
+    hostileContent: false,
+    unsafeLinks: false,
   };
 }
 

@@ -207,4 +207,12 @@ export interface DemoSwitches {
   branchNotices: boolean;
   /** How a pending online payment hands over to the gateway. */
   handOff: 'base64' | 'html' | 'redirect' | 'no-ref';
+  /** Whether the platform records ask the app to tell how many of a product are left. */
+  productQuantity: boolean;
+  /** The configuration's `categoryTitle`: the round category tiles show their titles or not. */
+  categoryTitles: 'visible' | 'invisible';
+  /** Product 1's description carries markup that would run if drawn unsanitised. */
+  hostileContent: boolean;
+  /** The terms link becomes `javascript:` and one social link `data:`, as a careless shop might. */
+  unsafeLinks: boolean;
 }

@@ -30,6 +30,7 @@ function platformApp(state: DemoState, platform: number, index: number) {
     meta: { ...themeColours, showBrands: true, showWelcome: true },
     images: platformImages(word, (index + 1) * 100),
     releases: releasesFor(word, state.switches.release),
+    showProductQuantity: state.switches.productQuantity,
   };
 }
 
@@ -50,22 +51,48 @@ function storeNotice(state: DemoState) {
   };
 }
 
+// What the unsafe-links switch serves: addresses that would run script if opened as links.
+const UNSAFE_TERMS_URL = 'javascript:alert(document.domain)';
+const UNSAFE_SOCIAL_URL = 'data:text/html,<script>alert(document.domain)</script>';
+
+function storeLinks(state: DemoState) {
+  return storeDetails.links.map((link) => ({
+    ...link,
+    url:
+      state.switches.unsafeLinks && link.alias === 'terms_and_conditions'
+        ? UNSAFE_TERMS_URL
+        : link.url,
+  }));
+}
+
+function storeSocialNetworks(state: DemoState) {
+  return socialNetworks.map((network) => ({
+    ...network,
+    url:
+      state.switches.unsafeLinks && network.alias === 'social_networks_telegram'
+        ? UNSAFE_SOCIAL_URL
+        : network.url,
+  }));
+}
+
 /** The server configuration (`env`), built for each answer so the switches apply at once. */
 export function serverConfig(state: DemoState) {
   return {
     store: {
       ...structuredClone(storeDetails),
+      links: storeLinks(state),
       closed: state.switches.closed,
       address: structuredClone(storeAddress),
       branches: state.branches.filter((branch) => branch.active).map(branchView),
     },
-    socialNetworks: structuredClone(socialNetworks),
+    socialNetworks: storeSocialNetworks(state),
     attention: storeNotice(state),
     manifest: structuredClone(webManifest),
     apps: [PlatformCode.Android, PlatformCode.IOS, PlatformCode.PWA].map((code, index) =>
       platformApp(state, code, index),
     ),
     assets: structuredClone(configAssets),
+    categoryTitle: state.switches.categoryTitles,
   };
 }
 

@@ -22,6 +22,14 @@ import {
 } from '../data/catalog/views.ts';
 
 const GALLERY_ID_BASE = 20_000;
+const GLOVES_SLUG = 'kitchen-gloves';
+const MISSING_IMAGE_FILE = 'gloves-missing.png';
+const MISSING_IMAGE_ID = 99_999;
+const HOSTILE_PRODUCT_ID = 1;
+const HOSTILE_MARKUP =
+  '<script>window.__hostileRan = "script"</script>' +
+  '<img src="/shop/none.png" onerror="window.__hostileRan = \'img\'">' +
+  '<a href="javascript:window.__hostileRan = \'link\'">hostile link</a>';
 
 export function register(router: DemoRouter): void {
   router.get('/products', (req, state) => {
@@ -107,6 +115,16 @@ export function register(router: DemoRouter): void {
         : [];
     const context = viewContext(req, state);
     const view = productView(context, product);
+    if (product.slug === GLOVES_SLUG && Array.isArray(view.childProducts)) {
+      // This master lists its children without stock, so the app must load a child in full.
+      for (const child of view.childProducts as Record<string, unknown>[]) {
+        delete child.productStock;
+        delete child.quantity;
+      }
+    }
+    if (state.switches.hostileContent && product.id === HOSTILE_PRODUCT_ID) {
+      view.description = `${String(view.description ?? '')}${HOSTILE_MARKUP}`;
+    }
     return ok({
       product: view,
       products: [view, ...related.map((other) => productView(context, other))],
@@ -123,14 +141,21 @@ export function register(router: DemoRouter): void {
         if (child?.active && !files.includes(child.image)) files.push(child.image);
       }
     }
-    return ok({
-      cover: imageView(product.image, product.name),
-      gallery: files.map((file, index) => ({
-        id: GALLERY_ID_BASE + product.id * 10 + index,
+    const gallery = files.map((file, index) => ({
+      id: GALLERY_ID_BASE + product.id * 10 + index,
+      productId: product.id,
+      image: imageView(file, product.name),
+    }));
+    if (product.slug.startsWith(GLOVES_SLUG)) {
+      // A record whose file the image store lacks (the master's and every child's gallery):
+      // the gallery must cope with a 404.
+      gallery.push({
+        id: GALLERY_ID_BASE + product.id * 10 + 9,
         productId: product.id,
-        image: imageView(file, product.name),
-      })),
-    });
+        image: { ...imageView(MISSING_IMAGE_FILE, product.name), id: MISSING_IMAGE_ID },
+      });
+    }
+    return ok({ cover: imageView(product.image, product.name), gallery });
   });
 
   router.put('/products/:id/rate', (req, state) => {

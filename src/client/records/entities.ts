@@ -166,6 +166,8 @@ export class Product extends BaseModel {
   declare productGroupId?: Id;
   declare productGroup?: ProductGroup;
   declare promotionMessage?: PromotionMessage[];
+  /** Set when the product asks its questions on its page before it can be ordered. */
+  declare questionnaireNodeId?: Id | null;
 }
 
 export class CustomerCartItem extends BaseModel {
@@ -343,6 +345,20 @@ export class Comment extends BaseModel {
   declare replies?: Comment[];
   declare parentId?: Id | null;
   declare ownerId?: Id;
+  /** The likes, when the answer includes them. */
+  declare rates?: { customerId?: Id; rate?: number }[];
+
+  /** Whether that customer's like is among the included rates. */
+  isLiked(customerId: Id | undefined): boolean {
+    if (customerId === undefined || customerId === null || !Array.isArray(this.rates)) return false;
+    return this.rates.some(
+      (entry) =>
+        isPlainRecord(entry) &&
+        String(entry.customerId) === String(customerId) &&
+        typeof entry.rate === 'number' &&
+        entry.rate > 0,
+    );
+  }
 }
 
 export class Attention extends BaseModel {
@@ -438,6 +454,8 @@ export class PlatformApp extends BaseModel {
   declare meta?: PlatformMeta;
   declare releases?: AppRelease[];
   declare images?: PlatformImage[];
+  /** Whether the quick view tells how many of an in-stock product are left. */
+  declare showProductQuantity?: boolean;
 
   /** The platform word that tag names end in ("PWA", "IOS", "Android"); "" when unknown. */
   getPlatfrom(): string {
@@ -470,4 +488,6 @@ export class ServerConfig extends BaseModel {
   declare manifest?: Record<string, unknown>;
   /** Configuration images, found by their `alias` ("images_no_photo"). */
   declare assets?: ProductImage[];
+  /** "invisible" hides the titles under the round category tiles. */
+  declare categoryTitle?: string;
 }

@@ -20,8 +20,6 @@ beforeEach(async () => {
 
 async function signedInAsClient() {
   const client = ApiClient.create({ endpoint: `${shop.origin}/shop`, domain: '127.0.0.1' });
-  // The page's XMLHttpRequest would apply cross-origin rules to the local shop.
-  client.handler.defaults.adapter = 'http';
   const clientToken = { key: await shop.clientToken() };
   const storage = await freshStorage({
     [StorageKey.CLIENT_TOKEN]: clientToken,

@@ -7,5 +7,6 @@ export {
   StartupPipeline,
   type StartupDependencies,
 } from './pipeline';
+export { platformAppOf, useShownPlatform } from './shownPlatform';
 export { useAppInitializer, type AppInitializer } from './useAppInitializer';
 export { versionCodeValue, versionNumberToVersionCode } from './versionCode';

@@ -28,8 +28,6 @@ afterEach(() => {
 
 async function startAgainst(storage: AppStorage) {
   const client = ApiClient.create({ endpoint: `${shop.origin}/shop`, domain: '127.0.0.1' });
-  // The page's XMLHttpRequest would apply cross-origin rules to the local shop.
-  client.handler.defaults.adapter = 'http';
   const { result } = await renderInState(() => useAppInitializer(), {
     server: { client },
     storage,

@@ -15,11 +15,13 @@ const { fa, en } = translationResources;
 // English tab texts live under `tabbar` (the name the screens use) with the six capitalised
 // keys, in place of three lower-case keys under another name; both get the screen failure's
 // `common` app_updated_reload and reload and the map controls' zoom_in, zoom_out,
-// map_marker and my_location (6 in both languages); both get the orders list's and the wallet's
-// load failures and the re-order's refused lines (`order` orders_load_failed, more_load_failed,
-// re_order_not_added, `profile:wallet_load_failed`).
+// map_marker and my_location (6 in both languages). The categories index's view
+// toggle names its two buttons with `common` list_view and grid_view (2 in both languages).
+// Both get the orders list's and the wallet's load failures and the re-order's refused lines
+// (`order` orders_load_failed, more_load_failed, re_order_not_added,
+// `profile:wallet_load_failed`).
 const counts: [namespace: string, persian: number, english: number][] = [
-  ['common', 169 + 5 + 1 + 6, 135 + 5 + 8 + 1 + 6],
+  ['common', 169 + 5 + 1 + 6 + 2, 135 + 5 + 8 + 1 + 6 + 2],
   ['home', 11, 7],
   ['tabbar', 6, 3 + 3],
   ['profile', 78 + 1, 64 + 1],
@@ -85,6 +87,8 @@ describe('translation tables', () => {
       'common:zoom_out',
       'common:map_marker',
       'common:my_location',
+      'common:list_view',
+      'common:grid_view',
       'order:orders_load_failed',
       'order:more_load_failed',
       'order:re_order_not_added',

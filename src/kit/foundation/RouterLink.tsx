@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEventHandler, ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 
 export interface RouterLinkProps {
@@ -7,6 +7,7 @@ export interface RouterLinkProps {
   className?: string;
   children?: ReactNode;
   'aria-label'?: string;
+  onClick?: MouseEventHandler<HTMLAnchorElement>;
 }
 
 /**

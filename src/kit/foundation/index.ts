@@ -12,7 +12,7 @@ export {
 export type { MdiIconProps } from './MdiIcon';
 export { mdiIcons } from './mdiIcons';
 export { imageUrlBuilder, type ImageSource } from './imageUrlBuilder';
-export { PlatformImageTag, platformImages } from './platformImages';
+export { configAsset, PlatformImageTag, platformImages } from './platformImages';
 export {
   asPositiveAmount,
   hasArabicScript,
@@ -26,3 +26,7 @@ export { sanitizeHtml } from './sanitizeHtml';
 export * from './icon-03';
 export * from './button01';
 export * from './modal-dialog';
+export { SCROLL_TO_SLIDE_MS, useScrollToSlide } from './carousel';
+export { configNoPhotoImage, noPhotoImage } from './placeholders';
+export { carouselSlideName } from './carouselSlide';
+export { prefersReducedMotion, useDialogKeyboard } from './useDialogKeyboard';

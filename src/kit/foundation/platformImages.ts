@@ -1,4 +1,4 @@
-import type { PlatformApp, ProductImage } from '@client/records';
+import type { PlatformApp, ProductImage, ServerConfig } from '@client/records';
 
 /** The tag names of the store's app pictures, each followed by the platform's name. */
 export const PlatformImageTag = {
@@ -20,4 +20,12 @@ export function platformImages(
   return platform
     .searchTag(`${tag}${platform.getPlatfrom()}`)
     .flatMap((entry) => (entry.image ? [entry.image] : []));
+}
+
+/** The configuration image of `alias` ("images_no_photo"), the older placeholder source. */
+export function configAsset(
+  config: ServerConfig | undefined,
+  alias: string,
+): ProductImage | undefined {
+  return config?.assets?.find((asset) => asset.alias === alias);
 }

@@ -160,4 +160,6 @@ export const common = {
   zoom_out: 'Zoom out',
   map_marker: 'Location marker',
   my_location: 'My location',
+  list_view: 'List view',
+  grid_view: 'Grid view',
 } satisfies TextTable;

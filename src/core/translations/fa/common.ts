@@ -188,4 +188,6 @@ export const common = {
   zoom_out: 'کوچک‌نمایی',
   map_marker: 'نشانگر موقعیت',
   my_location: 'موقعیت من',
+  list_view: 'نمایش فهرستی',
+  grid_view: 'نمایش شبکه‌ای',
 } satisfies TextTable;

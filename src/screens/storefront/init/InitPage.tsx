@@ -1,6 +1,6 @@
 import { gatePath } from '@core/routes';
 import { useAppContext } from '@core/state';
-import { useAppInitializer } from '@core/startup';
+import { useAppInitializer, useShownPlatform } from '@core/startup';
 import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
 import { useEffect, useRef, useState } from 'react';
 import { Navigate } from 'react-router-dom';
@@ -12,7 +12,8 @@ const SPLASH_IMAGE_SIZE = 9;
 /** "/init": runs start-up behind the splash, then sends the customer to the first open gate. */
 export function InitPage() {
   const shared = useAppContext();
-  const { client, storage, initialized, hasProblem, platform } = shared;
+  const { client, storage, initialized, hasProblem } = shared;
+  const platform = useShownPlatform();
   const { start, error, state } = useAppInitializer();
   const [retrying, setRetrying] = useState(false);
 

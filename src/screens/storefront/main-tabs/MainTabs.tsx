@@ -10,28 +10,50 @@ import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@io
 import { type ComponentType, lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
+import { LazyCartPage, LazyCartToast, LazyLoginOtpPage, LazyLoginPage } from './lazyScreens';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
 import './main-tabs.css';
 
+// The product page is a chunk of its own: the gallery carousel and the comments come with it.
+const ProductPage = lazy(() =>
+  import('@screens/storefront/product').then((module) => ({ default: module.ProductPage })),
+);
+
 const PENDING_TABS: [path: string, titleKey: string][] = [
   ['categories', 'tabbar:Categories'],
-  ['cart', 'tabbar:Cart'],
   ['about', 'tabbar:About'],
   ['profile/*', 'tabbar:Profile'],
-  ['login', 'tabbar:Login'],
-  ['login-otp', 'tabbar:Login'],
   ['signup', 'tabbar:Login'],
+  ['categories/:id', 'tabbar:Categories'],
 ];
 
 const CheckoutPage = lazy(() =>
   import('@screens/checkout/order-checkout').then((module) => ({ default: module.CheckoutPage })),
 );
 
+// Below "/main" the login screens link to each other here, inside the tabs.
+function MainLoginPage() {
+  return (
+    <LazyLoginPage
+      loginOtpLink={`${MAIN_BASE_PATH}/login-otp/`}
+      signupLink={`${MAIN_BASE_PATH}/signup/`}
+    />
+  );
+}
+
+function MainLoginOtpPage() {
+  return <LazyLoginOtpPage loginLink={`${MAIN_BASE_PATH}/login/`} />;
+}
+
 // Every "/main" screen is one entry here: its route path (below "/main") and its screen.
 const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['home', HomePage],
   ['branch-preview/:id', BranchPreviewPage],
   ['order-checkout/*', CheckoutPage],
+  ['products/:id', ProductPage],
+  ['cart', LazyCartPage],
+  ['login', MainLoginPage],
+  ['login-otp', MainLoginOtpPage],
   // Until the profile screen hosts them as its nested routes.
   ['profile/orders/*', lazyScreen(() => import('@screens/checkout/orders'), 'OrdersPage')],
   ['profile/wallet', lazyScreen(() => import('@screens/checkout/wallet'), 'WalletPage')],
@@ -104,6 +126,7 @@ export function MainTabs() {
           ))}
         </IonTabBar>
       </IonTabs>
+      <LazyCartToast path={MAIN_BASE_PATH} />
       <AttentionDialog />
     </>
   );

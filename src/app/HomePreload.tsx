@@ -1,0 +1,21 @@
+import { useAppContext } from '@core/state';
+import { useEffect, useRef } from 'react';
+
+const loadHome = () => import('@screens/storefront/main-tabs');
+
+/**
+ * Starts loading the home's chunks as soon as a branch is known (at start for a returning
+ * customer, whose stored branch is read early in start-up), so the home draws when start-up
+ * ends instead of only then asking for its code. Only code loads early, no request.
+ */
+export function HomePreload({ load = loadHome }: { load?: () => Promise<unknown> }) {
+  const { selectedBranch } = useAppContext();
+  const started = useRef(false);
+  useEffect(() => {
+    if (!selectedBranch || started.current) return;
+    started.current = true;
+    // The route loads the chunk again when it opens and shows its own failure there.
+    load().catch((error: unknown) => console.warn('[Preload] the home chunk failed', error));
+  }, [selectedBranch, load]);
+  return null;
+}

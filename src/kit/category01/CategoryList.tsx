@@ -1,0 +1,15 @@
+import { CategoryItem, type CategoryEntry } from './CategoryItem';
+
+export interface CategoryListProps {
+  items: CategoryEntry[];
+}
+
+export function CategoryList({ items }: CategoryListProps) {
+  return (
+    <div className="category01-list">
+      {items.map((entry, index) => (
+        <CategoryItem key={String(entry.item.id ?? index)} {...entry} />
+      ))}
+    </div>
+  );
+}

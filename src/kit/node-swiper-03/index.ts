@@ -1,0 +1,15 @@
+import { NodeSwiper03, NodeSwiperSlide03 } from './NodeSwiper03';
+import './node-swiper-03.css';
+
+export const NODE_SWIPER03_PREFIX = 'node-swiper-03';
+
+export const NodeSwiperModule03 = { Slider: NodeSwiper03, Slide: NodeSwiperSlide03 };
+
+export {
+  NodeSwiper03,
+  nodeSwiperSpacerWidth,
+  NodeSwiperSlide03,
+  type NodeButtonEntry,
+  type NodeSwiper03Props,
+  type NodeSwiperSlide03Props,
+} from './NodeSwiper03';

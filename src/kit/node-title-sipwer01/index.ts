@@ -1,0 +1,8 @@
+import { NodeTitleSlide } from './NodeTitleSlide';
+import './node-title-sipwer01.css';
+
+export const NODE_TITLE_SIPWER01_PREFIX = 'node-title-sipwer01';
+
+export const NodeTitleSipwer01 = { Slide: NodeTitleSlide };
+
+export { NodeTitleSlide, type NodeTitleSlideProps } from './NodeTitleSlide';
