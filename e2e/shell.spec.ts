@@ -47,7 +47,10 @@ test.describe('guarded customer screens', () => {
     await expect(page).toHaveURL(/\/shop\/main\/home$/);
     await page.goto('/shop/main/profile/orders/7');
     await expect(page).toHaveURL(/\/shop\/main\/login-otp$/);
-    await expect(visiblePage(page).getByRole('banner')).toContainText('ورود');
+    // The code login draws its own heading, without the page header.
+    await expect(
+      visiblePage(page).getByRole('heading', { name: 'شماره موبایل خود را وارد کنید' }),
+    ).toBeVisible();
   });
 
   test('a guest on a cart order step ends on the cart', async ({ page }) => {
