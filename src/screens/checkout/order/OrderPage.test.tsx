@@ -1,7 +1,7 @@
 import { buildRecord, Order } from '@client/index';
 import { ok, RecordingClient, refusal } from '@core/controllers/accountHarness';
 import { i18n } from '@core/translations';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderScreen } from '../../screenHarness';
 import { deliveryPoint, orderNavigationUrl, OrderPage } from './OrderPage';
 
@@ -116,6 +116,30 @@ describe('OrderPage', () => {
     expect(await screen.findByText('title and description are required')).toBeInTheDocument();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(title).toHaveValue('Late');
+  });
+});
+
+describe('the support sheet while sending', () => {
+  it('ignores closing until the request has ended', async () => {
+    const shop = new RecordingClient().on('GET /orders/9', answer(orderRecord()));
+    const held = shop.hold('POST /orders/refund');
+    renderOrder(shop);
+    fireEvent.click(await screen.findByText(i18n.t('order:request_support')));
+    fireEvent.change(screen.getByLabelText(i18n.t('order:request_support_title_placeholder')), {
+      target: { value: 'Late' },
+    });
+    fireEvent.change(screen.getByLabelText(i18n.t('order:request_support_placeholder')), {
+      target: { value: 'Two hours late' },
+    });
+    fireEvent.click(screen.getByText(i18n.t('common:submit')));
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    for (const close of screen.getAllByRole('button', { name: i18n.t('common:close') }))
+      fireEvent.click(close);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await act(async () => {
+      await held.give(answer(orderRecord()));
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
 
