@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import serviceWorker from './scripts/vite-plugin-service-worker.ts';
 import buildReport from './scripts/vite-plugin-build-report.ts';
+import unusedNav from './scripts/vite-plugin-unused-nav.ts';
 import { SHOP_BASE_PATH } from './src/client/protocol.ts';
 
 const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
@@ -12,7 +13,7 @@ const demoShopPort = Number(process.env.DEMO_SHOP_PORT ?? 8101);
 export default defineConfig({
   // The one base path of the app (src/core/routes/paths.ts reads the same constant).
   base: `${SHOP_BASE_PATH}/`,
-  plugins: [react(), serviceWorker(), buildReport()],
+  plugins: [react(), serviceWorker(), buildReport(), unusedNav()],
   resolve: {
     alias: {
       '@client': src('client'),

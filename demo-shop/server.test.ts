@@ -188,7 +188,7 @@ describe('the wire', () => {
     );
     expect(answer.status).toBe(200);
     expect(at(answer.json, 'data.customer.full_name')).toBe('سارا محمدی');
-    expect(at(answer.json, 'data.customer.addresses.length')).toBe(2);
+    expect(at(answer.json, 'data.customer.addresses.length')).toBe(4);
     expect(at(answer.json, 'data.customer.branches.length')).toBe(2);
     expect(answer.text).not.toMatch(/password|scrypt/i);
     const wrong = await shop.api('POST', '/customers/signin', {
@@ -279,7 +279,7 @@ describe('the wire', () => {
     expect((await shop.api('DELETE', `/addresses/${id}`, { token: legal })).status).toBe(404);
     expect(
       at((await shop.api('GET', '/addresses', { token: sara })).json, 'data.addressables.length'),
-    ).toBe(3);
+    ).toBe(5);
   });
 
   it('accepts a multipart upload and serves the stored file', async () => {
@@ -340,7 +340,7 @@ describe('the test controls', () => {
     const again = await shop.login();
     expect(
       at((await shop.api('GET', '/addresses', { token: again })).json, 'data.addressables.length'),
-    ).toBe(2);
+    ).toBe(4);
     const log = at((await shop.control('GET', '/log')).json, 'requests') as unknown[];
     expect(
       log.map((entry) => [at(entry, 'method'), at(entry, 'path'), at(entry, 'status')]),

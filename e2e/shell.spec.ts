@@ -40,17 +40,26 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('guarded customer screens', () => {
-  test('a guest deep link to an order ends on the code login, with no redirectTo', async ({
+  test('a guest deep link to an order ends on the code login, with no redirectTo, and a code login goes on to the profile', async ({
     page,
   }) => {
+    // A fixed random source makes the captcha's code "AAAAA"; the build never reveals it.
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
     await startWithStore(page, READY);
     await expect(page).toHaveURL(/\/shop\/main\/home$/);
     await page.goto('/shop/main/profile/orders/7');
     await expect(page).toHaveURL(/\/shop\/main\/login-otp$/);
-    // The code login draws its own heading, without the page header.
+    const login = page.locator('.ion-page.login-page:not(.ion-page-hidden)');
     await expect(
-      visiblePage(page).getByRole('heading', { name: 'شماره موبایل خود را وارد کنید' }),
+      login.getByRole('heading', { name: 'شماره موبایل خود را وارد کنید' }),
     ).toBeVisible();
+    await login.locator('input[name="username"]').fill('09121234567');
+    await login.locator('input[name="signup_captcha"]').fill('aaaaa');
+    await login.getByRole('button', { name: 'ورود یا ثبت‌نام' }).click();
+    await login.locator('input.otp02-hidden').fill('1234');
+    await expect(page).toHaveURL(/\/shop\/main\/profile$/);
   });
 
   test('a guest on a cart order step ends on the cart', async ({ page }) => {

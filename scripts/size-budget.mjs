@@ -87,6 +87,14 @@ for (const name of Object.keys(budget.exceptions)) {
   if (!named.has(name)) failures.push(`the budget names "${name}", which the build no longer has`);
 }
 
+// Modules no screen uses, which a missing side-effect mark would bring back unnoticed.
+for (const [module, reason] of Object.entries(budget.absentModules ?? {})) {
+  const holders = Object.entries(report)
+    .filter(([, modules]) => modules.some((entry) => entry.module === module))
+    .map(([file]) => file);
+  if (holders.length > 0) failures.push(`${module} is in ${holders.join(', ')}: ${reason}`);
+}
+
 if (failures.length > 0) {
   for (const failure of failures) console.error(`size budget: ${failure}`);
   process.exit(1);

@@ -15,11 +15,14 @@ import { initServiceWorker } from '@core/serviceWorker';
 import { AppProviders } from '@core/state';
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
+import { HomePreload } from './app/HomePreload';
 import { QueryCacheProvider } from './app/QueryCacheProvider';
 import { ShellBoundary } from './app/ShellBoundary';
+import { StartupStarter } from './app/StartupStarter';
 
-// The start page carries the state, the client and the texts; the toolkit and the screens
-// come in the shell chunk, requested at once, while the static splash is on screen.
+// The start page carries the state, the client, the texts and start-up; the toolkit and the
+// screens come in the shell chunk, requested at once, while the static splash is on screen
+// and start-up already runs.
 const Shell = lazy(() => import('./app/shell'));
 
 // A shared link opened in the browser must survive the start-up screens and a reload, so it
@@ -48,6 +51,8 @@ if (container) {
     <StrictMode>
       <QueryCacheProvider>
         <AppProviders>
+          <StartupStarter />
+          <HomePreload />
           <ShellBoundary>
             <Suspense fallback={null}>
               <Shell />

@@ -4,6 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PaymentStatusCode } from '../../src/client/protocol.ts';
 import type { DemoSwitches } from '../data/types.ts';
+import { orderSums } from '../data/views.ts';
 import { injectionView, readInjection } from './controls.ts';
 import { normaliseMobile } from './fields.ts';
 import { isPlainRecord } from './keys.ts';
@@ -33,7 +34,7 @@ const HELP = {
       'API requests received, oldest first (path is a prefix after /shop/api/v1)',
     'DELETE /shop/__demo/log': 'forget the log',
     'POST /shop/__demo/inject':
-      '{match: {method?, path? (prefix), regex?}, delay?, status?, body? (raw text), contentType?, times?}',
+      '{match: {method?, path? (prefix), regex?}, delay?, status?, body? (raw text), contentType?, times?, afterHandler? (run the handler, then answer this)}',
     'GET /shop/__demo/inject': 'injections still waiting',
     'DELETE /shop/__demo/inject': 'drop every waiting injection',
     'POST /shop/__demo/switch': `any of ${JSON.stringify(SWITCH_VALUES)}`,
@@ -42,6 +43,8 @@ const HELP = {
     'POST /shop/__demo/wallet': '{mobile, balance} sets the wallet balance in rial',
     'POST /shop/__demo/comments/{id}': '{status}: Active, Pending or Rejected',
     'POST /shop/__demo/stock': "{product_id, quantity}: the product's stock on hand",
+    'GET /shop/__demo/orders':
+      'every order: its status, payments and how many registrations the shop accepted',
   },
 };
 
@@ -122,6 +125,9 @@ export async function handleControl(
       else writeJson(response, 200, { switches: result });
       return;
     }
+    case 'GET /orders':
+      writeJson(response, 200, { orders: ordersView(runtime) });
+      return;
     case 'POST /approve': {
       const record = isPlainRecord(body) ? body : {};
       const mobile = normaliseMobile(record.mobile);
@@ -195,6 +201,21 @@ function setStock(
   }
   product.stock = { quantity, reserved: 0 };
   return { productId: product.id, quantity };
+}
+
+function ordersView(runtime: ShopRuntime) {
+  const { state } = runtime;
+  return state.orders.map((order) => ({
+    id: order.id,
+    customerId: order.customerId,
+    status: order.steps.filter((step) => step.unmountedAt === null).at(-1)?.status ?? 0,
+    registrations: order.registrations ?? 0,
+    total: orderSums(order).total,
+    shippingInfo: order.shippingInfo,
+    payments: state.payments
+      .filter((payment) => payment.orderId === order.id)
+      .map(({ id, methodId, amount, status }) => ({ id, methodId, amount, status })),
+  }));
 }
 
 function applySwitches(runtime: ShopRuntime, body: unknown): DemoSwitches | string {

@@ -17,6 +17,8 @@ export interface LoggedRequest {
   rawBody: string;
   headers: IncomingHttpHeaders;
   status?: number;
+  /** With an `afterHandler` injection: what the real handler answered before it was replaced. */
+  handledStatus?: number;
 }
 
 export interface Injection {
@@ -29,6 +31,8 @@ export interface Injection {
   body?: string;
   contentType?: string;
   times: number;
+  /** The real handler runs first (its change is kept); then this answer replaces its own. */
+  afterHandler?: boolean;
 }
 
 export type InjectionInput =
@@ -96,6 +100,11 @@ export function readInjection(input: unknown): InjectionInput {
     }
     injection.times = input.times;
   }
+  if (input.afterHandler !== undefined) {
+    if (typeof input.afterHandler !== 'boolean')
+      return { ok: false, message: 'afterHandler must be true or false' };
+    if (input.afterHandler) injection.afterHandler = true;
+  }
   if (injection.delay === 0 && injection.status === undefined && injection.body === undefined) {
     return { ok: false, message: 'give at least one of delay, status or body' };
   }
@@ -119,6 +128,7 @@ export function injectionView(injection: Injection) {
     status: injection.status ?? null,
     body: injection.body ?? null,
     times: injection.times,
+    afterHandler: injection.afterHandler ?? false,
   };
 }
 

@@ -186,6 +186,8 @@ export interface DemoOrder {
   updatedAt: string;
   /** The payments the checkout saved before registration, all of one save. */
   billingPayments?: DemoBillingPayment[];
+  /** How many registrations the shop accepted for this order. */
+  registrations?: number;
 }
 
 export interface DemoBillingPayment {

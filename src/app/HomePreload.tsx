@@ -1,12 +1,15 @@
 import { useAppContext } from '@core/state';
 import { useEffect, useRef } from 'react';
 
-const loadHome = () => import('@screens/storefront/main-tabs');
+// Through the shell, which the entry requests at once anyway: the tab layout shares the
+// toolkit with it, and the shell's chunk keeps holding that toolkit.
+const loadHome = () => import('./shell').then((shell) => shell.preloadHome());
 
 /**
- * Starts loading the home's chunks as soon as a branch is known (at start for a returning
- * customer, whose stored branch is read early in start-up), so the home draws when start-up
- * ends instead of only then asking for its code. Only code loads early, no request.
+ * Starts loading the tab layout and the home as soon as a branch is known (at start for a
+ * returning customer, whose stored branch is read early in start-up), so the home draws when
+ * start-up ends instead of only then asking for its code. Only code loads early, no request.
+ * Drawn by the entry, so it starts once the branch is read, not once the shell has drawn.
  */
 export function HomePreload({ load = loadHome }: { load?: () => Promise<unknown> }) {
   const { selectedBranch } = useAppContext();

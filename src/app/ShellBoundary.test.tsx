@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { i18n } from '@core/translations';
 import { render, screen } from '@testing-library/react';
 import { lazy, Suspense } from 'react';
@@ -11,7 +12,9 @@ it('shows the failure and a reload in place of a shell chunk that cannot load', 
   const Failing = lazy(() =>
     Promise.reject(new Error('Failed to fetch dynamically imported module')),
   );
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged = expectConsoleError('[Shell] failed to load');
+  // React reports every error a boundary catches too.
+  expectConsoleError('the error boundary you provided, ShellBoundary');
   document.body.insertAdjacentHTML('afterbegin', '<div id="start-splash"></div>');
   render(
     <ShellBoundary>
@@ -24,4 +27,8 @@ it('shows the failure and a reload in place of a shell chunk that cannot load', 
   expect(screen.getByRole('button', { name: i18n.t('retry') })).toBeInTheDocument();
   // The static splash would otherwise cover the message.
   expect(document.getElementById('start-splash')).toBeNull();
+  expect(logged.calls[0]).toEqual([
+    '[Shell] failed to load',
+    new Error('Failed to fetch dynamically imported module'),
+  ]);
 });

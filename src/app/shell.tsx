@@ -1,13 +1,15 @@
 import { setupIonicReact } from '@ionic/react';
 import { AppShell } from '@core/routes';
 import { useEffect } from 'react';
-import { HomePreload } from './HomePreload';
-import { registerAppScreens } from './screens';
+import { appScreens, registerAppScreens } from './screens';
 
 // The toolkit, the router and the route table arrive as one chunk requested by the entry at
 // once; the start page's static splash stands in for them until they draw.
 setupIonicReact({ mode: 'md' });
 registerAppScreens();
+
+/** Loads the tab layout and the home ahead of their route, so they draw without waiting. */
+export const preloadHome = (): Promise<void> => appScreens.MainTabs.preload();
 
 const STATIC_SPLASH_ID = 'start-splash';
 
@@ -17,10 +19,5 @@ export default function Shell() {
     const frame = requestAnimationFrame(() => document.getElementById(STATIC_SPLASH_ID)?.remove());
     return () => cancelAnimationFrame(frame);
   }, []);
-  return (
-    <>
-      <HomePreload />
-      <AppShell />
-    </>
-  );
+  return <AppShell />;
 }

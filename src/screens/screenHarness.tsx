@@ -4,7 +4,7 @@ import { Branch, buildRecord, Customer } from '@client/index';
 import type { RecordingClient } from '@core/controllers/accountHarness';
 import { AppProviders, type AppContextValue, useAppContext } from '@core/state';
 import type { AppStorage } from '@core/storage';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 
@@ -71,4 +71,16 @@ export function renderScreen(
     landing: () => landing,
     act,
   };
+}
+
+/**
+ * Closes the notices a test left on the page and waits until each has taken its own root
+ * away; a notice's timer left running would fire after the test's document is gone.
+ */
+export async function closeToasts(): Promise<void> {
+  for (const close of document.querySelectorAll<HTMLElement>('.custom-toast .toast-close')) {
+    fireEvent.click(close);
+  }
+  await waitFor(() => expect(document.querySelector('.custom-toast')).toBeNull());
+  document.querySelector('.toast-container')?.remove();
 }

@@ -133,6 +133,25 @@ describe('the serviceability guard', () => {
 });
 
 describe('handleStepChanger', () => {
+  it('looks the line up in the cart as it is when a debounced call finally runs', async () => {
+    const shop = new FakeShop().on('PUT /cart/40', answer({ cart: [] }));
+    const { result } = renderCart(shop);
+    const earlier = result.current.controller;
+    // Bread reached the cart after the stepper took its operations.
+    act(() =>
+      result.current.state.setCart(
+        cartOf(lineOf(31, tea, 3), lineOf(32, rice, 2), lineOf(40, bread, 1)),
+      ),
+    );
+    await act(() => earlier.handleStepChanger(bread, 2));
+    expect(shop.sent).toEqual([
+      expect.objectContaining({
+        call: 'PUT /cart/40',
+        data: { count: 2, productId: 3, stockId: 300 },
+      }),
+    ]);
+  });
+
   it.each([
     [
       'a first add with minimum 2 sends 2, whatever was asked',

@@ -1,4 +1,5 @@
 import { Branch, buildRecord, CustomerCart, Order } from '@client/index';
+import { expectConsoleError } from '@client/testing/testGuard';
 import { act } from '@testing-library/react';
 import { ok, RecordingClient, refusal, renderWithShop } from './accountHarness';
 import { useReOrder } from './useReOrder';
@@ -44,6 +45,7 @@ describe('useReOrder', () => {
           ? refusal(422, 'product is not available')
           : ok({ cart: [] }),
       )
+      .on('DELETE /cart/wipe', ok({ cart: [] }))
       .on('GET /cart', ok({ cart: [] }));
     const rendered = renderReOrder(shop);
     const outcome = await run(
@@ -72,11 +74,13 @@ describe('useReOrder', () => {
   it('goes on when emptying the cart fails', async () => {
     const shop = new RecordingClient()
       .on('DELETE /cart/wipe', refusal(500, 'down'))
-      .on('POST /cart', ok({ cart: [] }));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      .on('POST /cart', ok({ cart: [] }))
+      .on('GET /cart', ok({ cart: [] }));
+    const logged = expectConsoleError('[ReOrder] emptying the cart failed');
     const outcome = await run(renderReOrder(shop), placed(line(1, 11, 1, 5)));
     expect(outcome).toEqual({ kind: 'done', notAdded: [] });
-    expect(shop.calls()).toContain('POST /cart');
+    expect(shop.calls()).toEqual(['DELETE /cart/wipe', 'POST /cart', 'GET /cart']);
+    expect(logged.calls).toHaveLength(1);
   });
 
   it.each([

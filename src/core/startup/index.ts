@@ -9,4 +9,5 @@ export {
 } from './pipeline';
 export { platformAppOf, useShownPlatform } from './shownPlatform';
 export { useAppInitializer, type AppInitializer } from './useAppInitializer';
+export { useStartOnce } from './useStartOnce';
 export { versionCodeValue, versionNumberToVersionCode } from './versionCode';

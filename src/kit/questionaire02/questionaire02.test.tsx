@@ -1,5 +1,5 @@
 import { i18n } from '@core/translations';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Questionnaire } from './Questionnaire';
 import { type QuestionNode, QuestionType, buildSubmission, setAnswer } from './answers';
@@ -47,6 +47,14 @@ describe('questionnaire answers', () => {
 describe('Questionnaire', () => {
   const questions = [question(71, QuestionType.NUMBER), question(72, QuestionType.TEXT, true)];
 
+  // The sheet takes the focus when it has finished opening; keys typed before then may land
+  // outside the field.
+  const openedFields = async () => {
+    const fields = await screen.findAllByRole<HTMLInputElement>('textbox');
+    await waitFor(() => expect(document.querySelector('ion-modal')).toHaveClass('show-modal'));
+    return fields;
+  };
+
   it('keeps "3." in the field while typing and sends 3.5', async () => {
     const submitAnswers = vi.fn();
     const onClose = vi.fn();
@@ -60,7 +68,7 @@ describe('Questionnaire', () => {
         onClose={onClose}
       />,
     );
-    const [numberField, textField] = await screen.findAllByRole<HTMLInputElement>('textbox');
+    const [numberField, textField] = await openedFields();
     const user = userEvent.setup();
     await user.type(numberField!, '3.');
     expect(numberField!.value).toBe('۳.');
@@ -94,7 +102,7 @@ describe('Questionnaire', () => {
         onClose={vi.fn()}
       />,
     );
-    const [, textField] = await screen.findAllByRole('textbox');
+    const [, textField] = await openedFields();
     await userEvent.setup().type(textField!, '   ');
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(submitAnswers).not.toHaveBeenCalled();

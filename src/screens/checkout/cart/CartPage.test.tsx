@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { Branch, buildRecord, ServerConfig } from '@client/index';
 import { ok, RecordingClient, refusal } from '@core/controllers/accountHarness';
 import { AppProviders, type AppContextValue, useAppContext } from '@core/state';
@@ -117,7 +118,7 @@ describe('CartPage', () => {
     await waitFor(() => expect(confirmButton()).not.toBeNull());
     fireEvent.click(confirmButton()!);
     fireEvent.click(confirmButton()!);
-    await held.give(ok({ cart: [] }));
+    await act(() => held.give(ok({ cart: [] })));
     expect(await screen.findByText('Your cart is empty')).toBeInTheDocument();
     expect(shop.calls().filter((call) => call === 'DELETE /cart/wipe')).toHaveLength(1);
   });
@@ -135,6 +136,7 @@ describe('CartPage', () => {
     ],
     ['a refusal without a message', { status: 503, body: '' }, 'Operation failed'],
   ])('a failed wipe with %s says so and keeps the lines', async (_name, reply, text) => {
+    const logged = expectConsoleError('A cart change failed.');
     const shop = new RecordingClient().on('DELETE /cart/wipe', reply);
     renderCartPage(shop, (state) => state.setCart(cartOf(tea)));
     fireEvent.click(await screen.findByText('Empty cart'));
@@ -142,6 +144,7 @@ describe('CartPage', () => {
     fireEvent.click(confirmButton()!);
     await waitFor(() => expect(notices().map((notice) => notice.textContent)).toContain(text));
     expect(screen.getByText('Tea')).toBeInTheDocument();
+    expect(logged.calls).toHaveLength(1);
   });
 
   it('an out-of-service branch says so once and leaves for home', async () => {

@@ -72,7 +72,8 @@ export function CartPage() {
   useEffect(() => {
     if (!outOfService || leftForHome.current) return;
     leftForHome.current = true;
-    showToast({ message: t('branch:cannot_visit_cart'), color: 'warning' });
+    // The notice draws itself at once (flushSync), which React refuses inside an effect.
+    queueMicrotask(() => showToast({ message: t('branch:cannot_visit_cart'), color: 'warning' }));
     navigate(HOME_PATH, { replace: true });
   }, [outOfService, navigate, t]);
 

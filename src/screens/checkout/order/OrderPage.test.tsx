@@ -1,8 +1,9 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { buildRecord, Order } from '@client/index';
 import { ok, RecordingClient, refusal } from '@core/controllers/accountHarness';
 import { i18n } from '@core/translations';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../../screenHarness';
+import { closeToasts, renderScreen } from '../../screenHarness';
 import { deliveryPoint, orderNavigationUrl, OrderPage } from './OrderPage';
 
 const step = (id: number, number: number, title: string, meta: object | null = null) => ({
@@ -41,11 +42,8 @@ const renderOrder = (shop: RecordingClient) =>
 beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  document.querySelector('.toast-container')?.remove();
+afterEach(async () => {
+  await closeToasts();
 });
 
 describe('OrderPage', () => {
@@ -55,10 +53,12 @@ describe('OrderPage', () => {
       refusal(500, 'down'),
       answer(orderRecord()),
     );
+    const logged = expectConsoleError('Failed to fetch order:');
     renderOrder(shop);
     expect(document.querySelector('.order-page-skeleton')).not.toBeNull();
     fireEvent.click(await screen.findByText(i18n.t('common:try_again')));
     expect(await screen.findByText('Sara Ahmadi')).toBeInTheDocument();
+    expect(logged.calls).toHaveLength(1);
   });
 
   it('hides an address at latitude 0, failed payments and a 0 shipping price', async () => {
@@ -105,6 +105,7 @@ describe('OrderPage', () => {
     const shop = new RecordingClient()
       .on('GET /orders/9', answer(orderRecord()))
       .on('POST /orders/refund', refusal(422, 'title and description are required'));
+    expectConsoleError('Refund failed:');
     renderOrder(shop);
     fireEvent.click(await screen.findByText(i18n.t('order:request_support')));
     const title = screen.getByLabelText(i18n.t('order:request_support_title_placeholder'));

@@ -1,7 +1,8 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { ok, RecordingClient, refusal } from '@core/controllers/accountHarness';
 import { i18n } from '@core/translations';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../../screenHarness';
+import { closeToasts, renderScreen } from '../../screenHarness';
 import { OrdersPage } from './OrdersPage';
 
 const line = (id: number, name: string, quantity: number, stock: number) => ({
@@ -33,16 +34,16 @@ beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  document.querySelector('.toast-container')?.remove();
+afterEach(async () => {
+  await closeToasts();
 });
 
 describe('OrdersPage', () => {
   it('says a failed first page failed, never that there are no orders, and retries', async () => {
     const shop = new RecordingClient().once('GET /orders', refusal(500, 'down'), firstPage);
+    const logged = expectConsoleError('[Orders] loading a page failed');
     renderOrders(shop);
     expect(document.querySelectorAll('.order-item-skeleton')).toHaveLength(3);
     expect(await screen.findByText(i18n.t('order:orders_load_failed'))).toBeInTheDocument();
@@ -51,6 +52,7 @@ describe('OrdersPage', () => {
     await waitFor(() => expect(document.querySelectorAll('.order-item-card')).toHaveLength(10));
     expect(screen.getAllByText('Delivered')).toHaveLength(10);
     expect(screen.getByText('Tracking code: SB-1')).toBeInTheDocument();
+    expect(logged.calls).toHaveLength(1);
   });
 
   it('shows the empty state for a customer without orders', async () => {
@@ -69,12 +71,21 @@ describe('OrdersPage', () => {
         (request.data as { productId?: number }).productId === 20
           ? refusal(422, 'product is not available')
           : ok({ cart: [] }),
-      );
+      )
+      .on('DELETE /cart/wipe', ok({ cart: [] }))
+      .on('GET /cart', ok({ cart: [] }));
     const view = renderOrders(shop);
     fireEvent.click(await screen.findByText(i18n.t('order:re_order')));
     await waitFor(() => expect(view.landing().pathname).toBe('/main/cart'));
     expect(view.landing().state).toEqual({ from: '/main/profile/orders/4' });
     expect(await screen.findByText('Not added to the cart: Saffron')).toBeInTheDocument();
+    expect(shop.calls()).toEqual([
+      'GET /orders',
+      'DELETE /cart/wipe',
+      'POST /cart',
+      'POST /cart',
+      'GET /cart',
+    ]);
   });
 
   it('refuses a re-order above the stock without sending anything', async () => {

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { act } from '@testing-library/react';
 import { RecordingClient, refusal, renderWithShop } from '@core/controllers/accountHarness';
 import { useOrdersPaging } from './useOrdersPaging';
@@ -21,10 +22,6 @@ async function next(
 }
 
 describe('useOrdersPaging', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
   it('pages through 25 orders at offsets 0, 10 and 20, then ends', async () => {
     const shop = new RecordingClient().once('GET /orders', page(0, 10), page(10, 10), page(20, 5));
     const rendered = renderWithShop(() => useOrdersPaging(), shop);
@@ -64,6 +61,7 @@ describe('useOrdersPaging', () => {
     'after %s keeps the list, marks the failure and asks the same page again',
     async (_name, bad) => {
       const shop = new RecordingClient().once('GET /orders', page(0, 10), bad, page(10, 10));
+      const logged = expectConsoleError('[Orders] loading a page failed');
       const rendered = renderWithShop(() => useOrdersPaging(), shop);
       await next(rendered);
       let paging = await next(rendered);
@@ -75,6 +73,7 @@ describe('useOrdersPaging', () => {
       expect(shop.sent.map((sent) => (sent.params as { offset: number }).offset)).toEqual([
         0, 10, 10,
       ]);
+      expect(logged.calls).toHaveLength(1);
     },
   );
 });

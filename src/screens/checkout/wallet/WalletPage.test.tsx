@@ -1,7 +1,8 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { ok, RecordingClient, refusal } from '@core/controllers/accountHarness';
 import { i18n } from '@core/translations';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../../screenHarness';
+import { closeToasts, renderScreen } from '../../screenHarness';
 import { chargeableAmount, WalletPage } from './WalletPage';
 
 const methods = ok({
@@ -27,11 +28,8 @@ const radios = () => screen.getAllByRole<HTMLInputElement>('radio');
 beforeAll(async () => {
   await i18n.changeLanguage('fa');
 });
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  document.querySelector('.toast-container')?.remove();
+afterEach(async () => {
+  await closeToasts();
 });
 
 describe('chargeableAmount', () => {
@@ -102,9 +100,11 @@ describe('WalletPage', () => {
     const shop = new RecordingClient()
       .once('GET /wallets/check-balance', refusal(500, 'down'), balance(250_000))
       .on('GET /billing_method', methods);
+    const logged = expectConsoleError('[Wallet] balance');
     renderWallet(shop);
     fireEvent.click(await screen.findByText(i18n.t('common:try_again')));
     expect(await screen.findByText(/۲۵٬۰۰۰/)).toBeInTheDocument();
+    expect(logged.calls).toHaveLength(1);
   });
 
   it('shows a refused charge and keeps the amount', async () => {
@@ -112,6 +112,7 @@ describe('WalletPage', () => {
       .on('GET /wallets/check-balance', balance(0))
       .on('GET /billing_method', methods)
       .on('POST /wallets/charge', refusal(422, 'choose an online payment method'));
+    expectConsoleError('[Wallet] charge');
     const view = renderWallet(shop);
     await screen.findByText('Card gateway');
     fireEvent.change(amountField(), { target: { value: '50000' } });

@@ -81,7 +81,8 @@ describe('LoginOtpPage', () => {
     const shop = new RecordingClient()
       .on('POST /customers/otp', codeAnswer)
       .on('POST /customers/otp/authenticate', knownAnswer)
-      .on('GET /customers', ok({ customer: { id: 5, approved: true } }));
+      .on('GET /customers', ok({ customer: { id: 5, approved: true } }))
+      .on('GET /cart', ok({ cart: [] }));
     await renderOtpLogin(shop);
     expect(bodyOf(shop, 'POST /customers/otp')).toEqual({ mobile: MOBILE });
     expect(screen.getByText('Resend code: 02:00')).toBeInTheDocument();
@@ -107,7 +108,7 @@ describe('LoginOtpPage', () => {
     pasteCode('1234');
     fireEvent.submit(codeField().closest('form')!);
     fireEvent.keyDown(codeField(), { key: 'Enter' });
-    await held.give(ok({ customer: { mobile: MOBILE } }));
+    await act(() => held.give(ok({ customer: { mobile: MOBILE } })));
     await screen.findByText('Code verified successfully');
     expect(shop.calls().filter((call) => call === 'POST /customers/otp/authenticate')).toHaveLength(
       1,
@@ -173,7 +174,8 @@ describe('LoginOtpPage', () => {
       .on('POST /customers/otp', codeAnswer)
       .on('POST /customers/otp/authenticate', ok({ customer: { mobile: MOBILE } }))
       .on('POST /customers/otp/complete', knownAnswer)
-      .on('GET /customers', ok({ customer: { id: 5, approved: true } }));
+      .on('GET /customers', ok({ customer: { id: 5, approved: true } }))
+      .on('GET /cart', ok({ cart: [] }));
     await renderOtpLogin(shop, seed);
     pasteCode('1234');
     await wait(1100);

@@ -1,8 +1,9 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { ok, RecordingClient, refusal } from '@core/controllers/accountHarness';
 import { AppProviders } from '@core/state';
 import { openMemoryStorage, resetMemoryStorage } from '@core/storage';
 import { i18n } from '@core/translations';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router-dom';
 import { LoginPage } from './LoginPage';
 
@@ -26,6 +27,8 @@ async function renderLogin(shop: RecordingClient, path: string) {
       </MemoryRouter>
     </AppProviders>,
   );
+  // The providers read the opened store before the page takes input.
+  await act(() => Promise.resolve());
 }
 
 const mobileField = () => screen.getByPlaceholderText('Enter your mobile number');
@@ -39,7 +42,9 @@ const type = (mobile: string, password: string) => {
 const customerShop = () =>
   new RecordingClient()
     .on('POST /customers/signin', ok({ token: 'customer-token' }))
-    .on('GET /customers', ok({ customer: { id: 5, approved: true } }));
+    .on('GET /customers', ok({ customer: { id: 5, approved: true } }))
+    // The cart follows whoever is on the client once a login is tried.
+    .on('GET /cart', ok({ cart: [] }));
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
@@ -83,10 +88,12 @@ describe('LoginPage', () => {
   });
 
   it('shows the server refusal and stays with the typed values', async () => {
-    const shop = new RecordingClient().on(
-      'POST /customers/signin',
-      refusal(422, 'wrong_usename_or_password'),
-    );
+    const shop = new RecordingClient()
+      .on('POST /customers/signin', refusal(422, 'wrong_usename_or_password'))
+      .on('GET /cart', ok({ cart: [] }));
+    // The customer controller logs the refusal, the page logs what it could not do.
+    expectConsoleError(/^Request failed with status code 422$/);
+    expectConsoleError('Login failed.');
     await renderLogin(shop, '/main/login');
     type('09121234567', 'wrong');
     fireEvent.submit(mobileField().closest('form')!);

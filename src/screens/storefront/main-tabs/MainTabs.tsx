@@ -7,7 +7,7 @@ import { PrivateRoute } from '@kit/private-route';
 import { BranchPreviewPage } from '@screens/storefront/branch-preview';
 import { HomePage } from '@screens/storefront/home';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, memo, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
 import { LazyCartPage, LazyCartToast, LazyLoginOtpPage, LazyLoginPage } from './lazyScreens';
@@ -103,6 +103,17 @@ export function mainScreen(path: string, Screen: ComponentType) {
 /** The layout of everything after start-up: the tab bar, its screens and the notice dialog. */
 export function MainTabs() {
   const { authorized } = useAppContext();
+  return <MainTabsLayout authorized={authorized} />;
+}
+
+// The shared state changes many times just after start-up (the branch, the cart, the notices);
+// the layout depends only on whether a customer is logged in, and drawing the tabs and their
+// outlet again for every other change kept the home from showing. Screens read their own state.
+const MainTabsLayout = memo(function MainTabsLayout({
+  authorized,
+}: {
+  authorized: boolean | undefined;
+}) {
   const { t } = useTranslation();
 
   return (
@@ -130,4 +141,4 @@ export function MainTabs() {
       <AttentionDialog />
     </>
   );
-}
+});

@@ -66,6 +66,8 @@ interface Setting {
 }
 
 function renderPage(page: ProductPageData, setting: Setting = {}, shop = new RecordingClient()) {
+  // The comments section below the product loads its first page; none here.
+  shop.on('GET /comments/products/7', ok({ comments: [] }));
   let latest: AppContextValue | undefined;
   const ui = (value: ProductPageData) => (
     <AppProviders client={shop.client} openStorage={storeOnItsWay}>

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { RecordingClient, ok, refusal, renderWithShop } from '@core/controllers/accountHarness';
 import { i18n } from '@core/translations';
 import { act, waitFor } from '@testing-library/react';
@@ -33,8 +34,15 @@ const master = (extra: object) => ({
   ...extra,
 });
 
+/** The page asks for the gallery of the product it shows; these have none. */
+const withGalleries = (shop: RecordingClient) => {
+  for (const id of [50, 51, 52, 60, 61])
+    shop.on(`GET /products/${id}/gallery`, ok({ gallery: [] }));
+  return shop;
+};
+
 async function mount(shop: RecordingClient, id = '50') {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  withGalleries(shop);
   const rendered = renderWithShop((routeId: string) => useProductPage(routeId), shop, {
     initialProps: id,
   });
@@ -114,6 +122,7 @@ describe('useProductPage load', () => {
       refusal(500, 'down'),
       ok({ products: [{ id: 50, name: 'Milk' }] }),
     );
+    expectConsoleError('product could not be loaded');
     const { result } = await mount(shop);
     expect(result.current.controller.fetchError).toBe(true);
     act(() => result.current.controller.refetch());
@@ -125,6 +134,7 @@ describe('useProductPage load', () => {
     const shop = new RecordingClient()
       .on('GET /products/50', ok({ products: [master({ defaultChildProductId: 51 })] }))
       .on('GET /products/52', refusal(500, 'down'));
+    expectConsoleError('product variant could not be loaded');
     const { result } = await mount(shop);
     expect(result.current.controller.product?.id).toBe(51);
     const blue = result.current.controller.products.find((entry) => entry.id === 52)!;
@@ -138,8 +148,8 @@ describe('useProductPage load', () => {
       'GET /products/60',
       ok({ products: [{ id: 60, name: 'Tea' }] }),
     );
+    withGalleries(shop);
     const held = shop.hold('GET /products/50');
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const { result, rerender } = renderWithShop(
       (routeId: string) => useProductPage(routeId),
       shop,

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { RecordingClient, ok, refusal } from '@core/controllers/accountHarness';
 import { AppProviders } from '@core/state';
 import type { AppStorage } from '@core/storage';
@@ -32,7 +33,7 @@ function renderSection(shop: RecordingClient) {
 
 describe('ProductComments', () => {
   it('a failed first page shows the reason and a retry, never "No comments"', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError('comments could not be loaded');
     const shop = new RecordingClient().once(
       'GET /comments/products/1',
       refusal(503, 'store is busy'),
