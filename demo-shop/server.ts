@@ -13,6 +13,8 @@ import { DemoControls } from './core/controls.ts';
 import { handleControl } from './core/controlRoutes.ts';
 import { DemoRouteTable, type DemoRequest } from './core/router.ts';
 import { resolveStaticFile, sendFile, serveStaticFolder } from './core/static.ts';
+import { GATEWAY_PATH } from './data/gatewayHandOff.ts';
+import { handleGateway } from './routes/gateway.ts';
 import {
   BodyTooLargeError,
   isMultipartBody,
@@ -116,6 +118,10 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     if (path.startsWith(CONTROL_PREFIX) || path === CONTROL_PREFIX.slice(0, -1)) {
       const raw = await readRawBody(request);
       await handleControl(runtime, request, response, url, raw);
+      return;
+    }
+    if (path === GATEWAY_PATH) {
+      await handleGateway(runtime.state, request, response, url);
       return;
     }
     if (path.startsWith(UPLOADS_PREFIX)) {

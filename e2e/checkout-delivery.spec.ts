@@ -162,7 +162,11 @@ test('split with online: the map-centre address blocks, the bill adds up, the or
 
   await submitButton(page).click();
   await expect(page).toHaveURL(/\/shop\/main\/order-paymentresult$/);
-  await expect(visiblePage(page).getByText('تکمیل و پرداخت').first()).toBeVisible();
+  // The payment screen asks for the online part only, on its gateway.
+  const payment = page.locator('.ion-page.payment-result-page:not(.ion-page-hidden)');
+  await expect(payment.getByRole('heading', { name: 'اطلاعات پرداخت' })).toBeVisible();
+  await expect(payment.locator('.payment-result-page-status-subtitle')).toHaveText('۵۵٬۰۰۰ تومان');
+  await expect(payment.getByRole('link', { name: 'ورود به درگاه پرداخت' })).toBeVisible();
   const [placed] = await placedOrders(page);
   expect(placed?.status).toBe(15);
   expect(placed?.payments.map(({ methodId, amount }) => [methodId, amount])).toEqual([

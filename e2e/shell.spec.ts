@@ -78,8 +78,9 @@ test.describe('guarded customer screens', () => {
     await expect(page).toHaveURL(/\/shop\/main\/home$/);
     await page.goto('/shop/main/profile/orders/7');
     await expect(page).toHaveURL(/\/shop\/main\/profile\/orders\/7$/);
-    // The profile holds the orders below its own path.
-    await expect(visiblePage(page).getByRole('banner')).toContainText('سفارش‌ها');
+    // The order page itself: the customer has no order 7, so it says so with a retry.
+    await expect(visiblePage(page).getByText('بارگذاری سفارش ناموفق بود')).toBeVisible();
+    await expect(visiblePage(page).getByText('تلاش دوباره')).toBeVisible();
   });
 });
 

@@ -10,6 +10,7 @@ import { normaliseMobile } from './fields.ts';
 import { isPlainRecord } from './keys.ts';
 import { ean13Svg } from './barcodeImage.ts';
 import { writeJson, writeText } from './wire.ts';
+import { settlePayment } from '../routes/gateway.ts';
 import type { ShopRuntime } from '../server.ts';
 
 const CONTROL_BASE = '/shop/__demo';
@@ -20,6 +21,7 @@ const SWITCH_VALUES: { [K in keyof DemoSwitches]: readonly DemoSwitches[K][] } =
   release: ['current', 'newer', 'forced'],
   health: ['ok', 'inactive', 'down'],
   branchNotices: [true, false],
+  handOff: ['base64', 'html', 'redirect', 'no-ref'],
   productQuantity: [true, false],
   categoryTitles: ['visible', 'invisible'],
   checkAvailability: [true, false],
@@ -178,15 +180,7 @@ export async function handleControl(
         });
         return;
       }
-      const wasPending = payment.status === PaymentStatusCode.Pending;
-      payment.status = record.status as number;
-      if (payment.status === PaymentStatusCode.Success) {
-        payment.verifiedAt = new Date().toISOString();
-        if (wasPending && payment.kind === 'wallet') {
-          const wallets = runtime.state.wallets;
-          wallets.set(payment.customerId, (wallets.get(payment.customerId) ?? 0) + payment.amount);
-        }
-      }
+      settlePayment(runtime.state, payment, record.status as number);
       writeJson(response, 200, { payment: { id: payment.id, status: payment.status } });
       return;
     }

@@ -4,6 +4,7 @@
 import { type CatalogState, createCatalogState } from './catalog/index.ts';
 import { seedAttentions } from './seed/attentions.ts';
 import { seedOrders, seedPayments, seedWallets } from './seed/checkout.ts';
+import { seedPastOrderPayments, seedPastOrders } from './seed/pastOrders.ts';
 import { seedAddressables, seedCustomers } from './seed/customers.ts';
 import { seedBranches } from './seed/store.ts';
 import type {
@@ -54,6 +55,7 @@ export function defaultSwitches(): DemoSwitches {
     release: 'current',
     health: 'ok',
     branchNotices: true,
+    handOff: 'base64',
     productQuantity: true,
     categoryTitles: 'visible',
     checkAvailability: false,
@@ -65,6 +67,7 @@ export function defaultSwitches(): DemoSwitches {
 
 export function createDemoState(now = Date.now()): DemoState {
   let counter = 100000;
+  const pastOrders = seedPastOrders();
   return {
     seededAt: now,
     catalog: createCatalogState(),
@@ -75,8 +78,8 @@ export function createDemoState(now = Date.now()): DemoState {
     clients: [],
     tokens: new Map(),
     codes: [],
-    orders: seedOrders(),
-    payments: seedPayments(),
+    orders: [...seedOrders(), ...pastOrders],
+    payments: [...seedPayments(), ...seedPastOrderPayments(pastOrders)],
     wallets: seedWallets(),
     files: [],
     switches: defaultSwitches(),

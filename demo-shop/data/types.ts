@@ -207,6 +207,8 @@ export interface DemoSwitches {
   release: 'current' | 'newer' | 'forced';
   health: 'ok' | 'inactive' | 'down';
   branchNotices: boolean;
+  /** How a pending online payment hands over to the gateway. */
+  handOff: 'base64' | 'html' | 'redirect' | 'no-ref';
   /** Whether the platform records ask the app to tell how many of a product are left. */
   productQuantity: boolean;
   /** The configuration's `categoryTitle`: the round category tiles show their titles or not. */

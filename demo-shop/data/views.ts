@@ -1,7 +1,9 @@
 // What the shop server answers for its records. Views are built fresh for each answer, so
 // a handler can never hand out (or let a caller change) the stored record itself.
 
-import { PaymentStatusCode } from '../../src/client/protocol.ts';
+import { BillingMethodTypeCode, PaymentStatusCode } from '../../src/client/protocol.ts';
+import { gatewayHandOff } from './gatewayHandOff.ts';
+import { availableQuantity, imageView } from './catalog/views.ts';
 import {
   billingMethods,
   GIFT_CODE,
@@ -10,7 +12,14 @@ import {
   stepSets,
 } from './seed/checkout.ts';
 import type { DemoState } from './state.ts';
-import type { DemoAddressable, DemoBranch, DemoCustomer, DemoOrder, DemoPayment } from './types.ts';
+import type {
+  DemoAddressable,
+  DemoBranch,
+  DemoCustomer,
+  DemoOrder,
+  DemoPayment,
+  DemoSwitches,
+} from './types.ts';
 
 const copy = <T>(value: T): T => structuredClone(value);
 
@@ -65,10 +74,13 @@ export function stepSetView(id: number) {
   };
 }
 
-export function paymentView(payment: DemoPayment) {
+export function paymentView(payment: DemoPayment, handOff?: DemoSwitches['handOff']) {
   const method = billingMethods.find((entry) => entry.id === payment.methodId) ?? null;
+  const online = method?.type === BillingMethodTypeCode.Online;
+  const pending = payment.status === PaymentStatusCode.Pending;
   return {
     ...copy(payment),
+    ...(handOff && online && pending ? gatewayHandOff(payment, handOff) : {}),
     state: payment.status,
     method: method ? copy(method) : null,
     statusMessage: paymentStatusText(payment.status),
@@ -118,6 +130,21 @@ export function orderSums(order: DemoOrder) {
   };
 }
 
+/** A line's product with its picture and the stock it has now, so it can be bought again. */
+function lineProductView(state: DemoState, line: DemoOrder['lines'][number]) {
+  const product = state.catalog.productById.get(line.productId);
+  return {
+    id: line.productId,
+    name: line.name,
+    salesPrice: line.unitPrice - line.discount,
+    currentPrice: line.unitPrice,
+    ...(product && {
+      cover: imageView(product.image, product.name),
+      quantity: availableQuantity(product),
+    }),
+  };
+}
+
 export function orderView(state: DemoState, order: DemoOrder) {
   const sums = orderSums(order);
   const withSet = (step: DemoOrder['steps'][number]) => ({
@@ -127,7 +154,7 @@ export function orderView(state: DemoState, order: DemoOrder) {
   const steps = order.steps.map(withSet);
   const registered = state.payments
     .filter((payment) => payment.orderId === order.id)
-    .map(paymentView);
+    .map((payment) => paymentView(payment, state.switches.handOff));
   const payments =
     registered.length > 0 ? registered : (order.billingPayments ?? []).map(billingPaymentView);
   const method = billingMethods.find((entry) => entry.id === order.billingMethodId) ?? null;
@@ -156,12 +183,7 @@ export function orderView(state: DemoState, order: DemoOrder) {
         stockId: line.stockId,
         orderId: order.id,
         quantity: line.quantity,
-        product: {
-          id: line.productId,
-          name: line.name,
-          salesPrice: line.unitPrice - line.discount,
-          currentPrice: line.unitPrice,
-        },
+        product: lineProductView(state, line),
       })),
       history: [],
     },

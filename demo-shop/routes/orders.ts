@@ -14,12 +14,14 @@ import { readDeliveryChoice } from './shippingInfo.ts';
 import type { DemoState } from '../data/state.ts';
 import type { DemoCustomer, DemoOrder, DemoOrderLine, DemoOrderStep } from '../data/types.ts';
 import { orderAnswerData, orderSums, orderView } from '../data/views.ts';
+import { topUpOf } from './payments.ts';
 
 function stepSetByStatus(status: number) {
   return stepSets.find((set) => set.status === status);
 }
 
-function addStep(
+/** Appends a step of `status` to the order's history. */
+export function addOrderStep(
   state: DemoState,
   order: DemoOrder,
   status: number,
@@ -29,7 +31,8 @@ function addStep(
   const set = stepSetByStatus(status);
   if (!set) return;
   const now = new Date().toISOString();
-  const list = status === OrderStatusCode.RETURNREQUEST ? order.refundSteps : order.steps;
+  // A support request is a step of the order's own history, where the order page reads it.
+  const list = order.steps;
   list.push({
     id: state.nextId(),
     number: list.length + 1,
@@ -126,7 +129,7 @@ function openOrderFor(
       createdAt: now,
       updatedAt: now,
     };
-    addStep(state, order, OrderStatusCode.INITIALIZED, customer.id);
+    addOrderStep(state, order, OrderStatusCode.INITIALIZED, customer.id);
     state.orders.push(order);
   }
   order.lines = lines;
@@ -218,7 +221,10 @@ export function register(router: DemoRouter): void {
 
   router.get('/orders/:id', (req, state) => {
     const found = ownOrder(req, state);
-    return 'status' in found ? found : answerOrder(state, found.order);
+    if (!('status' in found)) return answerOrder(state, found.order);
+    // A top-up is followed like an order; the orders list never shows it.
+    const topUp = topUpOf(state, requireCustomer(req, state).id, req.params.id);
+    return topUp ? ok({ order: topUp }) : found;
   });
 
   router.put('/orders/:id', (req, state) => {
@@ -268,7 +274,7 @@ export function register(router: DemoRouter): void {
       });
     }
     const waitsForGateway = parts.some((part) => part.method.type === BillingMethodTypeCode.Online);
-    addStep(
+    addOrderStep(
       state,
       order,
       waitsForGateway ? OrderStatusCode.PENDINGPAYMENT : OrderStatusCode.REGISTERED,
@@ -286,7 +292,7 @@ export function register(router: DemoRouter): void {
     const { customer, order } = found;
     const status = currentStatus(order);
     if (status >= OrderStatusCode.ACCEPTED) return fail(422, 'order can no longer be canceled');
-    addStep(state, order, OrderStatusCode.CANCELED, customer.id);
+    addOrderStep(state, order, OrderStatusCode.CANCELED, customer.id);
     for (const payment of state.payments) {
       if (payment.orderId === order.id && payment.status === PaymentStatusCode.Pending)
         payment.status = PaymentStatusCode.Canceled;
@@ -306,7 +312,7 @@ export function register(router: DemoRouter): void {
     const title = textField(meta, 'title') ?? '';
     const description = textField(meta, 'description') ?? '';
     if (title === '' || description === '') return fail(422, 'title and description are required');
-    addStep(state, order, OrderStatusCode.RETURNREQUEST, customer.id, {
+    addOrderStep(state, order, OrderStatusCode.RETURNREQUEST, customer.id, {
       title: title.slice(0, 120),
       description: description.slice(0, 1000),
     });
@@ -322,7 +328,7 @@ export function register(router: DemoRouter): void {
     const next = stepSets.find((set) => set.id === wanted);
     if (!current || !next || !current.next.includes(next.id))
       return fail(422, 'this step cannot follow the current one');
-    addStep(state, order, next.status, customer.id);
+    addOrderStep(state, order, next.status, customer.id);
     return answerOrder(state, order);
   });
 

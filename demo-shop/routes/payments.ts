@@ -61,13 +61,35 @@ function readCharge(body: Record<string, unknown>): { amount: number; methodId: 
   return { amount, methodId: method.id };
 }
 
+/** A top-up as the shop server answers it: its own record, its one payment inside. */
+export function topUpView(state: DemoState, payment: DemoPayment) {
+  return {
+    id: payment.id,
+    trackingCode: `CR-${payment.trackingCode}`,
+    amount: payment.amount,
+    billingInfo: { payments: [paymentView(payment, state.switches.handOff)] },
+    createdAt: payment.createdAt,
+  };
+}
+
+/** The customer's top-up with this id, if any. */
+export function topUpOf(state: DemoState, customerId: number, id: string | undefined) {
+  const payment = state.payments.find(
+    (entry) =>
+      entry.kind === 'wallet' && entry.customerId === customerId && String(entry.id) === id,
+  );
+  return payment ? topUpView(state, payment) : undefined;
+}
+
 export function register(router: DemoRouter): void {
   router.get('/payment/:id', (req, state) => {
     const customer = requireCustomer(req, state);
     const payment = state.payments.find(
       (entry) => String(entry.id) === req.params.id && entry.customerId === customer.id,
     );
-    return payment ? ok({ payment: paymentView(payment) }) : fail(404, 'payment not found');
+    return payment
+      ? ok({ payment: paymentView(payment, state.switches.handOff) })
+      : fail(404, 'payment not found');
   });
 
   router.delete('/payment/:id', (req, state) => {
@@ -79,7 +101,7 @@ export function register(router: DemoRouter): void {
     if (payment.status !== PaymentStatusCode.Pending)
       return fail(422, 'only a pending payment can be canceled');
     payment.status = PaymentStatusCode.Canceled;
-    return ok({ payment: paymentView(payment) });
+    return ok({ payment: paymentView(payment, state.switches.handOff) });
   });
 
   router.get('/wallets/check-balance', (req, state) => {
@@ -93,8 +115,8 @@ export function register(router: DemoRouter): void {
     if (typeof charge === 'string') return fail(422, charge);
     const payment = pendingWalletPayment(state, customer.id, charge.amount, charge.methodId);
     return ok({
-      wallet: { id: customer.id, ...balanceRecord(state, customer.id) },
-      payment: paymentView(payment),
+      wallet: topUpView(state, payment),
+      payment: paymentView(payment, state.switches.handOff),
     });
   });
 
@@ -114,7 +136,10 @@ export function register(router: DemoRouter): void {
         trackingCode: `CR-${payment.trackingCode}`,
         finalPrice: charge.amount,
         totalPriceDetails: { total: charge.amount },
-        billingInfo: { methodId: charge.methodId, payments: [paymentView(payment)] },
+        billingInfo: {
+          methodId: charge.methodId,
+          payments: [paymentView(payment, state.switches.handOff)],
+        },
         createdAt: payment.createdAt,
       },
     });

@@ -13,4 +13,6 @@ export * from './useProduct';
 export * from './useVariantSelection';
 export * from './useWallet';
 export * from './useBranchSwitch';
+export * from './useReOrder';
 export * from './useOrderSession';
+export * from './useOnlinePayment';

@@ -1,2 +1,3 @@
 export * from './paymentCompletion';
 export * from './sessionReset';
+export * from './gateway';

@@ -15,19 +15,22 @@ const { fa, en } = translationResources;
 // English tab texts live under `tabbar` (the name the screens use) with the six capitalised
 // keys, in place of three lower-case keys under another name; both get the screen failure's
 // `common` app_updated_reload and reload and the map controls' zoom_in, zoom_out,
-// map_marker and my_location (6 in both languages). The categories index's view toggle
-// names its two buttons with `common` list_view and grid_view (2 in both languages).
+// map_marker and my_location (6 in both languages). The categories index's view
+// toggle names its two buttons with `common` list_view and grid_view (2 in both languages).
+// Both get the orders list's and the wallet's load failures and the re-order's refused lines
+// (`order` orders_load_failed, more_load_failed, re_order_not_added,
+// `profile:wallet_load_failed`).
 const counts: [namespace: string, persian: number, english: number][] = [
   ['common', 169 + 5 + 1 + 6 + 2, 135 + 5 + 8 + 1 + 6 + 2],
   ['home', 11, 7],
   ['tabbar', 6, 3 + 3],
-  ['profile', 78, 64],
+  ['profile', 78 + 1, 64 + 1],
   ['share', 3, 3],
   ['about', 12, 7],
   ['address', 15, 15],
   ['cart', 15, 12],
   ['welcome', 5, 4 + 1],
-  ['order', 98 + 2, 65 + 2],
+  ['order', 98 + 2 + 3, 65 + 2 + 3],
   ['steps', 18, 18],
   ['sort', 7, 7],
   ['status', 13, 13],
@@ -86,6 +89,10 @@ describe('translation tables', () => {
       'common:zoom_out',
       'common:map_marker',
       'common:my_location',
+      'order:orders_load_failed',
+      'order:more_load_failed',
+      'order:re_order_not_added',
+      'profile:wallet_load_failed',
     ];
     const englishAdded = [
       ...bothAdded,
@@ -164,6 +171,7 @@ describe('translation tables', () => {
     ['order:pay_remaining_with', ['method'], []],
     ['order:split_pay_amount_for', ['method'], ['method']],
     ['order:split_pay_covers_full_order', ['method'], ['method']],
+    ['order:re_order_not_added', ['names'], ['names']],
     ['time:minutes_ago', ['minutes'], ['minutes']],
     ['time:hours_ago', ['hours'], ['hours']],
     ['time:days_ago', ['days'], ['days']],
@@ -191,7 +199,7 @@ describe('translation tables', () => {
         expect(placeholdersOf(english), address).toEqual(placeholdersOf(text));
       }
     }
-    expect(persianWithValues).toHaveLength(21);
+    expect(persianWithValues).toHaveLength(22);
   });
 
   it.each([

@@ -70,4 +70,7 @@ export const order = {
   request_support_submit: 'Send request',
   shipping_price: 'Shipping price',
   gift: 'Gift',
+  orders_load_failed: 'Your orders could not be loaded.',
+  more_load_failed: 'More orders could not be loaded.',
+  re_order_not_added: 'Not added to the cart: {{names}}',
 } satisfies TextTable;

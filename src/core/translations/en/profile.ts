@@ -67,4 +67,5 @@ export const profile = {
   postalCode: 'Postal code',
   'verification code recently given':
     'A verification code was recently sent. Please try again later.',
+  wallet_load_failed: 'Your wallet could not be loaded.',
 } satisfies TextTable;

@@ -103,4 +103,7 @@ export const order = {
   checkout_blocked_billing_updating: 'روش پرداخت در حال ثبت است؛ کمی صبر کنید',
   shipping_price: 'هزینه ارسال',
   gift: 'هدیه',
+  orders_load_failed: 'سفارش‌های شما بارگیری نشد.',
+  more_load_failed: 'سفارش‌های بیشتر بارگیری نشد.',
+  re_order_not_added: 'این کالاها به سبد اضافه نشد: {{names}}',
 } satisfies TextTable;

@@ -80,4 +80,5 @@ export const profile = {
   organizationName: 'نام سازمان',
   registerNumber: 'شماره ثبت',
   postalCode: 'کد پستی',
+  wallet_load_failed: 'کیف پول بارگیری نشد.',
 } satisfies TextTable;

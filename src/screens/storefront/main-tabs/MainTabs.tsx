@@ -19,11 +19,7 @@ const ProductPage = lazy(() =>
   import('@screens/storefront/product').then((module) => ({ default: module.ProductPage })),
 );
 
-const PENDING_TABS: [path: string, titleKey: string][] = [
-  ['order-complete', 'steps:order_register_completed'],
-  ['order-paymentresult', 'order:complete_and_pay'],
-  ['paymentresult', 'order:complete_and_pay'],
-];
+const PENDING_TABS: [path: string, titleKey: string][] = [];
 
 const CheckoutPage = lazy(() =>
   import('@screens/checkout/order-checkout').then((module) => ({ default: module.CheckoutPage })),
@@ -68,6 +64,18 @@ const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['categories', CategoriesPage],
   ['categories/:id/:sort?', NodePage],
   ['search', SearchPage],
+  [
+    'order-paymentresult',
+    lazyScreen(() => import('@screens/checkout/payment-result'), 'PaymentResultPage'),
+  ],
+  [
+    'paymentresult',
+    lazyScreen(() => import('@screens/checkout/payment-result'), 'PaymentResultPage'),
+  ],
+  [
+    'order-complete',
+    lazyScreen(() => import('@screens/checkout/order-complete'), 'OrderCompletePage'),
+  ],
 ];
 
 // Tab roots and screens that are not built yet keep the header instead of a blank page.

@@ -1,4 +1,3 @@
-import { PlaceholderPage } from '@kit/page-shell';
 import { IonRouterOutlet } from '@ionic/react';
 import { type ComponentType, lazy, Suspense } from 'react';
 import { Route, useResolvedPath } from 'react-router-dom';
@@ -14,6 +13,12 @@ const AddressesPage = lazy(() =>
 );
 const FavoritesPage = lazy(() =>
   import('@screens/storefront/favorites').then((module) => ({ default: module.FavoritesPage })),
+);
+const OrdersPage = lazy(() =>
+  import('@screens/checkout/orders').then((module) => ({ default: module.OrdersPage })),
+);
+const WalletPage = lazy(() =>
+  import('@screens/checkout/wallet').then((module) => ({ default: module.WalletPage })),
 );
 const SharePage = lazy(() =>
   import('@screens/storefront/share').then((module) => ({ default: module.SharePage })),
@@ -35,11 +40,11 @@ export function ProfilePage() {
     <IonRouterOutlet animated={false}>
       <Route index element={<ProfileHome profilePath={profilePath} />} />
       <Route path="edit" element={lazyScreen(ChangePasswordPage)} />
-      <Route path="orders/*" element={<PlaceholderPage titleKey="profile:orders" />} />
+      <Route path="orders/*" element={lazyScreen(OrdersPage)} />
       <Route path="addresses/*" element={lazyScreen(AddressesPage)} />
       <Route path="share" element={lazyScreen(SharePage)} />
       <Route path="favorites" element={lazyScreen(FavoritesPage)} />
-      <Route path="wallet" element={<PlaceholderPage titleKey="profile:wallet" />} />
+      <Route path="wallet" element={lazyScreen(WalletPage)} />
     </IonRouterOutlet>
   );
 }

@@ -1,0 +1,9 @@
+export {
+  hasStockForReOrder,
+  livePayments,
+  orderLines,
+  pickCurrentOrderStep,
+  stepLook,
+  type StepLook,
+  stepTime,
+} from './orderView';

@@ -1,0 +1,1 @@
+export { OrderCompletePage } from './OrderCompletePage';

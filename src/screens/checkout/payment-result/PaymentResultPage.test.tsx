@@ -1,0 +1,69 @@
+import { buildRecord, Wallet } from '@client/index';
+import { ok, RecordingClient } from '@core/controllers/accountHarness';
+import { i18n } from '@core/translations';
+import { act, screen } from '@testing-library/react';
+import { renderScreen } from '../../screenHarness';
+import { PaymentResultPage } from './PaymentResultPage';
+
+const online = { id: 1, title: 'Gateway', type: 5, typeAlias: 'online' };
+const topUp = (payment: object) =>
+  buildRecord(Wallet, {
+    id: 812,
+    billingInfo: { payments: [{ id: 31, amount: 1_000_000, method: online, ...payment }] },
+  });
+
+function renderCredit(shop: RecordingClient, wallet: Wallet) {
+  const view = renderScreen(<PaymentResultPage />, shop, {
+    route: '/main/paymentresult',
+    path: '/main/paymentresult',
+    state: { type: 'credit' },
+  });
+  act(() => view.state().setCreditOrder(wallet));
+  return view;
+}
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+describe('PaymentResultPage', () => {
+  it.each([
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a data: address', 'data:text/html,<b>x</b>'],
+    ['a blank RefId', 'https://bank.example/pay?RefId=null'],
+  ])('leaves the gateway button disabled for %s', async (_name, address) => {
+    const pending = { status: 1, paymentGatewayUrl: address };
+    const shop = new RecordingClient().on(
+      'GET /payment/31',
+      ok({ payment: { id: 31, amount: 1_000_000, method: online, ...pending } }),
+    );
+    const open = vi.spyOn(window, 'open');
+    renderCredit(shop, topUp(pending));
+    await screen.findByText(i18n.t('payment:cancel_payment'));
+    const button = document.querySelector('.payment-result-page-gateway-btn');
+    expect(button?.tagName).toBe('ION-BUTTON');
+    expect(button).toHaveClass('btn-disabled');
+    expect(document.querySelector(`a[href^="javascript"], a[href^="data"]`)).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('shows a settled top-up with the top-up’s own number', async () => {
+    const settled = { status: 2, trackingCode: 'TR-77', verifiedAt: '2026-03-01T10:00:00Z' };
+    const shop = new RecordingClient()
+      .on(
+        'GET /payment/31',
+        ok({ payment: { id: 31, amount: 1_000_000, method: online, ...settled } }),
+      )
+      .on('GET /orders/812', ok({ order: { id: 812 } }));
+    renderCredit(shop, topUp(settled));
+    expect(await screen.findByText('TR-77')).toBeInTheDocument();
+    const row = screen
+      .getByText(i18n.t('payment:order_number'))
+      .closest('.payment-result-page-row');
+    expect(row).toHaveTextContent('812');
+  });
+});

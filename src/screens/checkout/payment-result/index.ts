@@ -1,0 +1,1 @@
+export { PaymentResultPage, PaymentResultRow } from './PaymentResultPage';

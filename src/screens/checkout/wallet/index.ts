@@ -1,0 +1,6 @@
+export {
+  WalletPage,
+  chargeableAmount,
+  SUGGESTED_AMOUNTS,
+  type PaymentResultState,
+} from './WalletPage';
