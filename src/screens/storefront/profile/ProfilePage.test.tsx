@@ -10,6 +10,13 @@ import { initials, legalRows } from './profileRules';
 
 const logout = vi.fn<() => Promise<void>>();
 vi.mock('@core/controllers/useCustomer', () => ({ useCustomer: () => ({ logout }) }));
+// The hosted screens load their own data; here only which one the profile draws matters.
+vi.mock('@screens/checkout/orders', () => ({
+  OrdersPage: () => <p>the orders screen</p>,
+}));
+vi.mock('@screens/checkout/wallet', () => ({
+  WalletPage: () => <p>the wallet screen</p>,
+}));
 
 function drawAt(path: string, user: Partial<Customer>) {
   return render(
@@ -102,9 +109,12 @@ describe('ProfilePage', () => {
     expect(screen.queryByRole('region', { name: 'Legal information' })).toBeNull();
   });
 
-  it('holds its child screens below its path', async () => {
-    drawAt('/main/profile/orders/7', { fullName: 'Sara' });
-    expect(await screen.findByText('Orders')).toBeInTheDocument();
+  it.each([
+    ['/main/profile/orders/7', 'the orders screen'],
+    ['/main/profile/wallet', 'the wallet screen'],
+  ])('holds its child screens below its path: %s', async (path, text) => {
+    drawAt(path, { fullName: 'Sara' });
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('logs out only after the confirmation', async () => {
