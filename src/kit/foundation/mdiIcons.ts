@@ -46,6 +46,8 @@ import {
   mdiTrashCanOutline,
   mdiViewGridOutline,
   mdiViewListOutline,
+  mdiStar,
+  mdiStarOutline,
 } from '@mdi/js';
 
 export const mdiIcons: Readonly<Record<string, string>> = {
@@ -93,6 +95,8 @@ export const mdiIcons: Readonly<Record<string, string>> = {
   mdiTrashCanOutline,
   mdiViewGridOutline,
   mdiViewListOutline,
+  mdiStar,
+  mdiStarOutline,
   // The "search" field keeps its outline name; the set draws only the plain magnifier.
   mdiMagnifyOutline: mdiMagnify,
 };
