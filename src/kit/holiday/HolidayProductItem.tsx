@@ -59,7 +59,6 @@ export function HolidayProductItem({ item, route }: OlderCardProps) {
         product={product}
         buttonClassName="add-to-cart-btn product-item-add-to-cart-btn"
         onErrorRecived={notice}
-        onStepperError={notice}
       />
     </div>
   );
