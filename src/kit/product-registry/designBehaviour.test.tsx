@@ -10,6 +10,7 @@ import { ProductCard04, ProductSlider04 } from '@kit/product04';
 import { ProductCard05, ProductSlider05 } from '@kit/product05';
 import { ProductSlider06 } from '@kit/product06';
 import { ProductCard09, ProductSlider09 } from '@kit/product09';
+import type { CardSliderEntry } from '@kit/product-card-parts';
 import { cardProduct, renderCard } from '@kit/product-card-parts/cardHarness';
 import { cartOf, clearNotices, lineRecord, notices } from '@kit/stepper04/stepperHarness';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
@@ -157,7 +158,8 @@ describe('the add path', () => {
     );
     fireEvent.click(container.querySelector('.add-to-cart-btn')!);
     await waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
-    const toast = document.querySelector('ion-toast') as HTMLElement & Record<string, unknown>;
+    const toast = document.querySelector('ion-toast') as unknown as HTMLElement &
+      Record<string, unknown>;
     expect(toast.message).toBe('The dates ran out');
     expect(toast).toMatchObject({ color: 'danger', duration: 2000, position: 'top' });
     expect(toast.cssClass).toBe('error-toast');
@@ -305,7 +307,7 @@ describe('the sliders', () => {
     expect(container.querySelectorAll('.swiper-slide')).toHaveLength(shown === 'skeleton' ? 4 : 0);
   });
 
-  it.each<[string, string, ComponentType<{ items: object[] }>]>([
+  it.each<[string, string, ComponentType<{ items: CardSliderEntry[] }>]>([
     ['ProductSlider02', 'product02-slide', ProductSlider02],
     ['Swipe', 'product03-slide', Swipe],
     ['ProductSlider04', 'product04-slide', ProductSlider04],
