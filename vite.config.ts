@@ -3,6 +3,8 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import serviceWorker from './scripts/vite-plugin-service-worker.ts';
+import buildReport from './scripts/vite-plugin-build-report.ts';
+import unusedNav from './scripts/vite-plugin-unused-nav.ts';
 import { SHOP_BASE_PATH } from './src/client/protocol.ts';
 
 const src = (dir: string) => fileURLToPath(new URL(`./src/${dir}`, import.meta.url));
@@ -11,7 +13,7 @@ const demoShopPort = Number(process.env.DEMO_SHOP_PORT ?? 8101);
 export default defineConfig({
   // The one base path of the app (src/core/routes/paths.ts reads the same constant).
   base: `${SHOP_BASE_PATH}/`,
-  plugins: [react(), serviceWorker()],
+  plugins: [react(), serviceWorker(), buildReport(), unusedNav()],
   resolve: {
     alias: {
       '@client': src('client'),
@@ -40,9 +42,13 @@ export default defineConfig({
         // stays in the bundle; each component registers itself when it is used, which makes
         // the declaration safe. Style sheets keep their side effect. The first screen to
         // use another kind of Ionic overlay (action sheet, select, menu) brings a browser
-        // journey that opens it.
+        // journey that opens it: the category listing's journey opens its sort sheet (an
+        // action sheet) and its filter menu.
+        // The app's own folder indexes only re-export, so a chunk that takes one piece
+        // through an index does not also take every other module that index names.
         moduleSideEffects: (id: string) =>
-          !/node_modules\/(@ionic\/(core|react|react-router)|ionicons)\/.*\.js$/.test(id),
+          !/node_modules\/(@ionic\/(core|react|react-router)|ionicons)\/.*\.js$/.test(id) &&
+          !/\/src\/.*\/index\.ts$/.test(id),
       },
     },
   },

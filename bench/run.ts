@@ -7,6 +7,7 @@ import { httpCases } from './http.ts';
 import { keysCases } from './keys.ts';
 import { orderCases } from './order.ts';
 import { recordsCases } from './records.ts';
+import { runStartupBench } from './startup.ts';
 import { variantCases } from './variant.ts';
 
 const groups: readonly (() => BenchCase[])[] = [
@@ -23,6 +24,12 @@ const main = async (): Promise<number> => {
     .slice(2)
     .map((filter) => filter.trim().toLowerCase())
     .filter((filter) => filter !== '');
+  // The start-up bench drives a browser over a production build: it runs with no filter or
+  // with "startup", and prints its own table.
+  if (filters.length > 0 && filters.every((filter) => filter === 'startup')) {
+    await runStartupBench();
+    return 0;
+  }
   const all = groups.flatMap((group) => group());
   const chosen =
     filters.length === 0
@@ -44,6 +51,7 @@ const main = async (): Promise<number> => {
   const seconds = Number(process.hrtime.bigint() - started) / 1e9;
   console.info(`\n${formatTable(results)}\n`);
   console.info(`${seconds.toFixed(1)} s in all`);
+  if (filters.length === 0) await runStartupBench();
   return 0;
 };
 

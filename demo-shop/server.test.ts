@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { DEMO_ONE_TIME_CODE, SEEDED_MOBILES } from './data/seed/customers.ts';
 import { startTestShop, type TestShop } from './testing.ts';
 
@@ -27,6 +29,9 @@ describe('serving the built app', () => {
     mkdirSync(join(dist, 'assets'), { recursive: true });
     writeFileSync(join(dist, 'index.html'), START_PAGE);
     writeFileSync(join(dist, 'assets', 'app-1a2b.js'), 'console.log("app")');
+    // The build's stored copy; its text differs so the test sees which one was sent.
+    writeFileSync(join(dist, 'assets', 'app-1a2b.js.br'), brotliCompressSync('"the stored copy"'));
+    writeFileSync(join(dist, 'sw.js'), 'self.worker = 1');
     writeFileSync(join(root, 'secret.txt'), 'not for the web');
     shop = await startTestShop({ distDir: dist });
     unbuilt = await startTestShop({ distDir: join(root, 'missing') });
@@ -68,6 +73,43 @@ describe('serving the built app', () => {
     expect([root.status, root.headers.get('location')]).toEqual([302, '/shop/']);
     const logo = await fetch(`${shop.origin}/shop/demo-images/app/logo-color.svg`);
     expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+
+  /** One GET with the given Accept-Encoding, the body as it came over the wire. */
+  const rawGet = (path: string, acceptEncoding: string | undefined) =>
+    new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      httpRequest(`${shop.origin}${path}`, { headers }, (answer) => {
+        const parts: Buffer[] = [];
+        answer.on('data', (part: Buffer) => parts.push(part));
+        answer.on('end', () => done({ headers: answer.headers, body: Buffer.concat(parts) }));
+        answer.on('error', fail);
+      })
+        .on('error', fail)
+        .end();
+    });
+
+  const decode = (encoding: unknown, body: Buffer): string =>
+    (encoding === 'br'
+      ? brotliDecompressSync(body)
+      : encoding === 'gzip'
+        ? gunzipSync(body)
+        : body
+    ).toString('utf8');
+
+  const IMMUTABLE = 'public, max-age=31536000, immutable';
+  it.each<[string, string | undefined, string | undefined, string, string]>([
+    ['/shop/assets/app-1a2b.js', 'gzip, deflate, br', 'br', '"the stored copy"', IMMUTABLE],
+    ['/shop/assets/app-1a2b.js', 'br;q=0, gzip', 'gzip', 'console.log("app")', IMMUTABLE],
+    ['/shop/assets/app-1a2b.js', undefined, undefined, 'console.log("app")', IMMUTABLE],
+    ['/shop/main/home', 'br', 'br', START_PAGE, 'no-cache'],
+    ['/shop/sw.js', 'gzip', 'gzip', 'self.worker = 1', 'no-cache'],
+  ])('GET %s accepting %s is sent as %s', async (path, accept, encoding, text, caching) => {
+    const { headers, body } = await rawGet(path, accept);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(headers['cache-control']).toBe(caching);
+    expect(decode(encoding, body)).toBe(text);
   });
 
   it('without a build, still starts: navigations say the app is not built, the API works', async () => {
@@ -146,7 +188,7 @@ describe('the wire', () => {
     );
     expect(answer.status).toBe(200);
     expect(at(answer.json, 'data.customer.full_name')).toBe('سارا محمدی');
-    expect(at(answer.json, 'data.customer.addresses.length')).toBe(2);
+    expect(at(answer.json, 'data.customer.addresses.length')).toBe(4);
     expect(at(answer.json, 'data.customer.branches.length')).toBe(2);
     expect(answer.text).not.toMatch(/password|scrypt/i);
     const wrong = await shop.api('POST', '/customers/signin', {
@@ -237,7 +279,7 @@ describe('the wire', () => {
     expect((await shop.api('DELETE', `/addresses/${id}`, { token: legal })).status).toBe(404);
     expect(
       at((await shop.api('GET', '/addresses', { token: sara })).json, 'data.addressables.length'),
-    ).toBe(3);
+    ).toBe(5);
   });
 
   it('accepts a multipart upload and serves the stored file', async () => {
@@ -298,7 +340,7 @@ describe('the test controls', () => {
     const again = await shop.login();
     expect(
       at((await shop.api('GET', '/addresses', { token: again })).json, 'data.addressables.length'),
-    ).toBe(2);
+    ).toBe(4);
     const log = at((await shop.control('GET', '/log')).json, 'requests') as unknown[];
     expect(
       log.map((entry) => [at(entry, 'method'), at(entry, 'path'), at(entry, 'status')]),

@@ -175,7 +175,12 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
       headers: request.headers,
     });
 
-    const injection = runtime.controls.take(method, apiPath);
+    const injection = runtime.controls.take(method, apiPath, url.searchParams);
+    // With `afterHandler` the shop does the work, then its answer is delayed or replaced.
+    const handled = injection?.afterHandler
+      ? await answerApi(request, method, apiPath, url, raw, parsed)
+      : undefined;
+    if (handled) logged.handledStatus = handled.status ?? 200;
     if (injection) {
       if (injection.delay > 0) await new Promise((done) => setTimeout(done, injection.delay));
       if (injection.status !== undefined || injection.body !== undefined) {
@@ -193,6 +198,10 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
         }
         return;
       }
+    }
+    if (handled) {
+      logged.status = writeAnswer(response, handled);
+      return;
     }
 
     const answer = await answerApi(request, method, apiPath, url, raw, parsed);

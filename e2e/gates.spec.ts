@@ -142,10 +142,13 @@ test('every tab opens a page with the header, never a blank one', async ({ page 
   for (const [label, path] of [
     ['سبد خرید', /\/main\/cart$/],
     ['درباره ما', /\/main\/about$/],
-    ['ورود', /\/main\/login-otp$/],
   ] as const) {
     await tabBar.getByRole('tab', { name: label, exact: true }).click();
     await expect(page).toHaveURL(path);
     await expect(page.getByRole('banner').filter({ hasText: label })).toBeVisible();
   }
+  // The login screen has no header: its logo and subtitle head it.
+  await tabBar.getByRole('tab', { name: 'ورود', exact: true }).click();
+  await expect(page).toHaveURL(/\/main\/login-otp$/);
+  await expect(page.getByRole('heading', { name: 'شماره موبایل خود را وارد کنید' })).toBeVisible();
 });

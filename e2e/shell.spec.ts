@@ -4,6 +4,8 @@ import { startWithStore } from './helpers/appState';
 
 const BRANCH_VANAK = { id: 1, title: 'ونک' };
 const READY = { tour_viewed: true, default_branch: BRANCH_VANAK };
+// The home page offers the branch switcher only when there is a choice of nearest branches.
+const READY_NEAR_VANAK = { ...READY, location: { latitude: 35.7575, longitude: 51.4098 } };
 const CUSTOMER_MOBILE = '09121234567';
 const DEMO_CODE = '1234';
 
@@ -40,14 +42,26 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('guarded customer screens', () => {
-  test('a guest deep link to an order ends on the code login, with no redirectTo', async ({
+  test('a guest deep link to an order ends on the code login, with no redirectTo, and a code login goes on to the profile', async ({
     page,
   }) => {
+    // A fixed random source makes the captcha's code "AAAAA"; the build never reveals it.
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
     await startWithStore(page, READY);
     await expect(page).toHaveURL(/\/shop\/main\/home$/);
     await page.goto('/shop/main/profile/orders/7');
     await expect(page).toHaveURL(/\/shop\/main\/login-otp$/);
-    await expect(visiblePage(page).getByRole('banner')).toContainText('ورود');
+    const login = page.locator('.ion-page.login-page:not(.ion-page-hidden)');
+    await expect(
+      login.getByRole('heading', { name: 'شماره موبایل خود را وارد کنید' }),
+    ).toBeVisible();
+    await login.locator('input[name="username"]').fill('09121234567');
+    await login.locator('input[name="signup_captcha"]').fill('aaaaa');
+    await login.getByRole('button', { name: 'ورود یا ثبت‌نام' }).click();
+    await login.locator('input.otp02-hidden').fill('1234');
+    await expect(page).toHaveURL(/\/shop\/main\/profile$/);
   });
 
   test('a guest on a cart order step ends on the cart', async ({ page }) => {
@@ -64,7 +78,8 @@ test.describe('guarded customer screens', () => {
     await expect(page).toHaveURL(/\/shop\/main\/home$/);
     await page.goto('/shop/main/profile/orders/7');
     await expect(page).toHaveURL(/\/shop\/main\/profile\/orders\/7$/);
-    await expect(visiblePage(page).getByRole('banner')).toContainText('حساب کاربری');
+    // The profile holds the orders below its own path.
+    await expect(visiblePage(page).getByRole('banner')).toContainText('سفارش‌ها');
   });
 });
 
@@ -91,7 +106,7 @@ test.describe('a screen whose code cannot be loaded', () => {
 });
 
 test('the branch sheet works from the keyboard alone', async ({ page }) => {
-  await startWithStore(page, READY);
+  await startWithStore(page, READY_NEAR_VANAK);
   await expect(page).toHaveURL(/\/shop\/main\/home$/);
   const trigger = visiblePage(page).locator('.branch03-trigger');
   await expect(trigger).toBeVisible();

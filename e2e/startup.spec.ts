@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, resetDemoShop, test } from './fixtures';
 import { readPendingPaths, readShopBranding, writeAppStore } from './helpers/appState';
 
@@ -7,6 +8,13 @@ const PENDING = '/main/products/12?ref=a';
 test.beforeEach(async ({ page }) => {
   await resetDemoShop(page);
 });
+
+/** The address once it has held still for a second; an address passed through never settles. */
+async function settledUrl(page: Page): Promise<string> {
+  const before = page.url();
+  await page.waitForTimeout(1000);
+  return page.url() === before ? before : 'still moving';
+}
 
 test('a shared product link waits out the gates and a reload, then opens once', async ({
   page,
@@ -20,7 +28,15 @@ test('a shared product link waits out the gates and a reload, then opens once', 
   await writeAppStore(page, { tour_viewed: true, default_branch: { id: 1, title: 'ونک' } });
   await page.reload();
 
-  await expect(page).toHaveURL(/\/shop\/main\/products\/12\?ref=a$/);
+  await expect
+    .poll(() => settledUrl(page), { timeout: 20_000 })
+    .toMatch(/\/shop\/main\/products\/12\?ref=a$/);
+  // The product screen shows the shared product.
+  await expect(
+    page
+      .locator('.ion-page:not(.ion-page-hidden)')
+      .getByRole('heading', { level: 1, name: 'ماست موسیر گلچین' }),
+  ).toBeVisible();
   await expect.poll(() => readPendingPaths(page)).toEqual({ session: null, local: null });
   // Consumed: the next start lands on the home tab, not on the old link.
   await page.goto('/shop/');

@@ -3,10 +3,8 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './App.css';
-import { setupIonicReact } from '@ionic/react';
 import { isNativePlatform, notifyLiveUpdateReady } from '@core/native';
 import {
-  AppShell,
   isContentPath,
   readPendingPath,
   stripQueryAndHash,
@@ -15,10 +13,17 @@ import {
 } from '@core/routes';
 import { initServiceWorker } from '@core/serviceWorker';
 import { AppProviders } from '@core/state';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
+import { HomePreload } from './app/HomePreload';
 import { QueryCacheProvider } from './app/QueryCacheProvider';
-import { registerAppScreens } from './app/screens';
+import { ShellBoundary } from './app/ShellBoundary';
+import { StartupStarter } from './app/StartupStarter';
+
+// The start page carries the state, the client, the texts and start-up; the toolkit and the
+// screens come in the shell chunk, requested at once, while the static splash is on screen
+// and start-up already runs.
+const Shell = lazy(() => import('./app/shell'));
 
 // A shared link opened in the browser must survive the start-up screens and a reload, so it
 // is written down before anything can redirect the address away.
@@ -40,20 +45,26 @@ if (isNativePlatform()) {
   persistPageDeepLink();
 }
 
-setupIonicReact({ mode: 'md' });
-registerAppScreens();
-
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
       <QueryCacheProvider>
         <AppProviders>
-          <AppShell />
+          <StartupStarter />
+          <HomePreload />
+          <ShellBoundary>
+            <Suspense fallback={null}>
+              <Shell />
+            </Suspense>
+          </ShellBoundary>
         </AppProviders>
       </QueryCacheProvider>
     </StrictMode>,
   );
 }
 
-void initServiceWorker();
+// Registered once the page has loaded, so the worker's install does not compete with the
+// start page's own downloads.
+if (document.readyState === 'complete') void initServiceWorker();
+else window.addEventListener('load', () => void initServiceWorker(), { once: true });

@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_ALLOWED_HEAD_SCRIPTS?: string;
   readonly VITE_OUTSIDE_WEB_MAP?: string;
+  readonly VITE_MAKER_URL?: string;
   readonly VITE_BRIDGED_GATEWAY_DOMAIN?: string;
   readonly VITE_ORDER_STEP_ADMIN_IDS?: string;
 }

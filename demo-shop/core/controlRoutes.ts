@@ -4,10 +4,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PaymentStatusCode } from '../../src/client/protocol.ts';
 import type { DemoSwitches } from '../data/types.ts';
+import { orderSums } from '../data/views.ts';
 import { injectionView, readInjection } from './controls.ts';
 import { normaliseMobile } from './fields.ts';
 import { isPlainRecord } from './keys.ts';
-import { writeJson } from './wire.ts';
+import { ean13Svg } from './barcodeImage.ts';
+import { writeJson, writeText } from './wire.ts';
 import type { ShopRuntime } from '../server.ts';
 
 const CONTROL_BASE = '/shop/__demo';
@@ -20,6 +22,10 @@ const SWITCH_VALUES: { [K in keyof DemoSwitches]: readonly DemoSwitches[K][] } =
   branchNotices: [true, false],
   productQuantity: [true, false],
   categoryTitles: ['visible', 'invisible'],
+  checkAvailability: [true, false],
+  hostileLinks: [true, false],
+  hostileContent: [true, false],
+  unsafeLinks: [true, false],
 };
 
 const HELP = {
@@ -29,13 +35,18 @@ const HELP = {
       'API requests received, oldest first (path is a prefix after /shop/api/v1)',
     'DELETE /shop/__demo/log': 'forget the log',
     'POST /shop/__demo/inject':
-      '{match: {method?, path? (prefix), regex?}, delay?, status?, body? (raw text), contentType?, times?}',
+      '{match: {method?, path? (prefix), regex?, query? ({key: value})}, delay?, status?, body? (raw text), contentType?, times?, afterHandler? (run the handler, then answer this)}',
     'GET /shop/__demo/inject': 'injections still waiting',
     'DELETE /shop/__demo/inject': 'drop every waiting injection',
     'POST /shop/__demo/switch': `any of ${JSON.stringify(SWITCH_VALUES)}`,
     'POST /shop/__demo/approve': '{mobile, approved}',
     'POST /shop/__demo/payment': '{id, status} with a payment status code',
     'POST /shop/__demo/wallet': '{mobile, balance} sets the wallet balance in rial',
+    'GET /shop/__demo/barcode/{productId}.svg': "the product's EAN-13 as bars and digits",
+    'POST /shop/__demo/comments/{id}': '{status}: Active, Pending or Rejected',
+    'POST /shop/__demo/stock': "{product_id, quantity}: the product's stock on hand",
+    'GET /shop/__demo/orders':
+      'every order: its status, payments and how many registrations the shop accepted',
   },
 };
 
@@ -65,6 +76,15 @@ export async function handleControl(
   }
   const body = parsed.value;
   const key = `${method} ${path}`;
+
+  const barcode = method === 'GET' ? /^\/barcode\/(\d+)\.svg$/.exec(path) : null;
+  if (barcode) {
+    const product = runtime.state.catalog.productById.get(Number(barcode[1]));
+    const picture = product ? ean13Svg(product.barcode) : undefined;
+    if (!picture) writeJson(response, 404, { message: 'no product with that id has a barcode' });
+    else writeText(response, 200, picture, 'image/svg+xml');
+    return;
+  }
 
   switch (key) {
     case 'GET /':
@@ -116,6 +136,9 @@ export async function handleControl(
       else writeJson(response, 200, { switches: result });
       return;
     }
+    case 'GET /orders':
+      writeJson(response, 200, { orders: ordersView(runtime) });
+      return;
     case 'POST /approve': {
       const record = isPlainRecord(body) ? body : {};
       const mobile = normaliseMobile(record.mobile);
@@ -167,9 +190,51 @@ export async function handleControl(
       writeJson(response, 200, { payment: { id: payment.id, status: payment.status } });
       return;
     }
-    default:
+    case 'POST /stock': {
+      const result = setStock(runtime, body);
+      if (typeof result === 'string') writeJson(response, 422, { message: result });
+      else writeJson(response, 200, result);
+      return;
+    }
+    default: {
+      const moderated = /^POST \/comments\/(\d+)$/.exec(key);
+      if (moderated) {
+        moderateComment(runtime, Number(moderated[1]), body, response);
+        return;
+      }
       writeJson(response, 404, { message: `no demo control ${key}`, ...HELP });
+    }
   }
+}
+
+/** Sets a product's stock on hand (nothing reserved), so a cart line can come to exceed it. */
+function setStock(
+  runtime: ShopRuntime,
+  body: unknown,
+): { productId: number; quantity: number } | string {
+  const record = isPlainRecord(body) ? body : {};
+  const product = runtime.state.catalog.productById.get(Number(record.product_id));
+  const quantity = record.quantity;
+  if (!product || typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity < 0) {
+    return 'give the product_id of a known product and a quantity of 0 or more';
+  }
+  product.stock = { quantity, reserved: 0 };
+  return { productId: product.id, quantity };
+}
+
+function ordersView(runtime: ShopRuntime) {
+  const { state } = runtime;
+  return state.orders.map((order) => ({
+    id: order.id,
+    customerId: order.customerId,
+    status: order.steps.filter((step) => step.unmountedAt === null).at(-1)?.status ?? 0,
+    registrations: order.registrations ?? 0,
+    total: orderSums(order).total,
+    shippingInfo: order.shippingInfo,
+    payments: state.payments
+      .filter((payment) => payment.orderId === order.id)
+      .map(({ id, methodId, amount, status }) => ({ id, methodId, amount, status })),
+  }));
 }
 
 function applySwitches(runtime: ShopRuntime, body: unknown): DemoSwitches | string {
@@ -183,4 +248,26 @@ function applySwitches(runtime: ShopRuntime, body: unknown): DemoSwitches | stri
   }
   runtime.state.switches = next;
   return next;
+}
+
+const COMMENT_STATUSES = ['Active', 'Pending', 'Rejected'] as const;
+
+/** The store's review of a comment, so a posted one can turn "Active". */
+function moderateComment(
+  runtime: ShopRuntime,
+  id: number,
+  body: unknown,
+  response: ServerResponse,
+): void {
+  const comment = runtime.state.catalog.comments.find((entry) => entry.id === id);
+  const status = isPlainRecord(body) ? body.status : undefined;
+  const known = COMMENT_STATUSES.find((entry) => entry === status);
+  if (!comment || !known) {
+    writeJson(response, 422, {
+      message: `give the id of a comment and a status among ${COMMENT_STATUSES.join(', ')}`,
+    });
+    return;
+  }
+  comment.status = known;
+  writeJson(response, 200, { comment: { id: comment.id, status: comment.status } });
 }

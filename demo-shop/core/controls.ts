@@ -17,6 +17,8 @@ export interface LoggedRequest {
   rawBody: string;
   headers: IncomingHttpHeaders;
   status?: number;
+  /** With an `afterHandler` injection: what the real handler answered before it was replaced. */
+  handledStatus?: number;
 }
 
 export interface Injection {
@@ -24,11 +26,15 @@ export interface Injection {
   method?: string;
   pathPrefix?: string;
   pathPattern?: RegExp;
+  /** Query parameters the request must carry, each with exactly this value among its own. */
+  query?: Record<string, string>;
   delay: number;
   status?: number;
   body?: string;
   contentType?: string;
   times: number;
+  /** The real handler runs first (its change is kept); then this answer replaces its own. */
+  afterHandler?: boolean;
 }
 
 export type InjectionInput =
@@ -40,7 +46,7 @@ function stripApiPrefix(path: string): string {
   return path.startsWith(API_PREFIX) ? path.slice(API_PREFIX.length) || '/' : path;
 }
 
-/** Reads an injection request: {match: {method?, path?, regex?}, delay?, status?, body?, contentType?, times?}. */
+/** Reads an injection request: {match: {method?, path?, regex?, query?}, delay?, status?, body?, contentType?, times?}. */
 export function readInjection(input: unknown): InjectionInput {
   if (!isPlainRecord(input)) return { ok: false, message: 'injection must be a JSON object' };
   const match = isPlainRecord(input.match) ? input.match : {};
@@ -55,6 +61,16 @@ export function readInjection(input: unknown): InjectionInput {
     } catch {
       return { ok: false, message: 'match.regex is not a valid regular expression' };
     }
+  }
+  if (match.query !== undefined) {
+    if (!isPlainRecord(match.query)) return { ok: false, message: 'match.query must be an object' };
+    const query: Record<string, string> = {};
+    for (const [key, value] of Object.entries(match.query)) {
+      if (typeof value !== 'string' && typeof value !== 'number')
+        return { ok: false, message: `match.query.${key} must be a text or a number` };
+      query[key] = String(value);
+    }
+    injection.query = query;
   }
   if (!injection.pathPrefix && !injection.pathPattern)
     return { ok: false, message: 'match.path or match.regex is required' };
@@ -96,14 +112,27 @@ export function readInjection(input: unknown): InjectionInput {
     }
     injection.times = input.times;
   }
+  if (input.afterHandler !== undefined) {
+    if (typeof input.afterHandler !== 'boolean')
+      return { ok: false, message: 'afterHandler must be true or false' };
+    if (input.afterHandler) injection.afterHandler = true;
+  }
   if (injection.delay === 0 && injection.status === undefined && injection.body === undefined) {
     return { ok: false, message: 'give at least one of delay, status or body' };
   }
   return { ok: true, injection };
 }
 
-export function injectionMatches(injection: Injection, method: string, path: string): boolean {
+export function injectionMatches(
+  injection: Injection,
+  method: string,
+  path: string,
+  query: URLSearchParams = new URLSearchParams(),
+): boolean {
   if (injection.method && injection.method !== method.toUpperCase()) return false;
+  for (const [key, value] of Object.entries(injection.query ?? {})) {
+    if (!query.getAll(key).includes(value)) return false;
+  }
   if (injection.pathPrefix !== undefined && !path.startsWith(injection.pathPrefix)) return false;
   if (injection.pathPattern && !injection.pathPattern.test(path)) return false;
   return true;
@@ -115,10 +144,12 @@ export function injectionView(injection: Injection) {
     method: injection.method ?? null,
     path: injection.pathPrefix ?? null,
     regex: injection.pathPattern?.source ?? null,
+    query: injection.query ?? null,
     delay: injection.delay,
     status: injection.status ?? null,
     body: injection.body ?? null,
     times: injection.times,
+    afterHandler: injection.afterHandler ?? false,
   };
 }
 
@@ -153,9 +184,9 @@ export class DemoControls {
   }
 
   /** Takes one use of the first injection that matches, dropping it when used up. */
-  take(method: string, path: string): Injection | undefined {
+  take(method: string, path: string, query?: URLSearchParams): Injection | undefined {
     const index = this.injections.findIndex((injection) =>
-      injectionMatches(injection, method, path),
+      injectionMatches(injection, method, path, query),
     );
     if (index === -1) return undefined;
     const injection = this.injections[index];

@@ -1,9 +1,13 @@
-// Files served as they are: the built app and the demo shop's own pictures.
+// Files served from disk: the built app and the demo shop's own pictures. Text files go out
+// compressed whenever the browser accepts it: the build's own .br or .gz copy when there is
+// one, else compressed on the way.
 
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+import type { Readable, Transform } from 'node:stream';
+import { createBrotliCompress, createGzip } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -59,6 +63,76 @@ export async function resolveStaticFile(
   }
 }
 
+type Encoding = 'br' | 'gzip';
+
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|javascript)|image\/svg\+xml)/;
+
+/** The encodings the request accepts, best first ("br;q=0" and the like refused). */
+export function acceptedEncodings(header: string | string[] | undefined): Encoding[] {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const accepted = new Set<string>();
+  for (const part of text.split(',')) {
+    const [name = '', ...options] = part.trim().toLowerCase().split(';');
+    const quality = options.map((option) => option.trim()).find((o) => o.startsWith('q='));
+    if (quality !== undefined && Number(quality.slice(2)) === 0) continue;
+    accepted.add(name.trim());
+  }
+  const chosen: Encoding[] = [];
+  if (accepted.has('br')) chosen.push('br');
+  if (accepted.has('gzip')) chosen.push('gzip');
+  return chosen;
+}
+
+const COPY_SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+const fileSize = async (file: string): Promise<number | undefined> => {
+  try {
+    const info = await stat(file);
+    return info.isFile() ? info.size : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+interface Body {
+  headers: Record<string, string | number>;
+  open(): Readable;
+}
+
+/** What to send for `file`: a stored compressed copy, a compressing stream, or the file. */
+async function chooseBody(request: IncomingMessage, file: string, type: string): Promise<Body> {
+  const size = (await fileSize(file)) ?? 0;
+  if (!COMPRESSIBLE.test(type)) {
+    return { headers: { 'Content-Length': size }, open: () => createReadStream(file) };
+  }
+  const vary = { Vary: 'Accept-Encoding' };
+  const encodings = acceptedEncodings(request.headers['accept-encoding']);
+  for (const encoding of encodings) {
+    const copy = `${file}${COPY_SUFFIX[encoding]}`;
+    const copySize = await fileSize(copy);
+    if (copySize !== undefined) {
+      return {
+        headers: { ...vary, 'Content-Encoding': encoding, 'Content-Length': copySize },
+        open: () => createReadStream(copy),
+      };
+    }
+  }
+  const encoding = encodings[0];
+  if (encoding) {
+    const compressor = (): Transform => (encoding === 'br' ? createBrotliCompress() : createGzip());
+    return {
+      headers: { ...vary, 'Content-Encoding': encoding },
+      open: () => {
+        const source = createReadStream(file);
+        const compressing = compressor();
+        source.on('error', (error) => compressing.destroy(error));
+        return source.pipe(compressing);
+      },
+    };
+  }
+  return { headers: { ...vary, 'Content-Length': size }, open: () => createReadStream(file) };
+}
+
 /** Streams one file with its content type; HEAD gets the headers only. */
 export async function sendFile(
   request: IncomingMessage,
@@ -66,18 +140,19 @@ export async function sendFile(
   file: string,
   cacheControl = 'no-cache',
 ): Promise<void> {
-  const info = await stat(file);
+  const type = contentTypeOf(file);
+  const body = await chooseBody(request, file, type);
   response.writeHead(200, {
-    'Content-Type': contentTypeOf(file),
-    'Content-Length': info.size,
+    'Content-Type': type,
     'Cache-Control': cacheControl,
+    ...body.headers,
   });
   if (request.method === 'HEAD') {
     response.end();
     return;
   }
   await new Promise<void>((done, fail) => {
-    const stream = createReadStream(file);
+    const stream = body.open();
     stream.on('error', fail);
     response.on('close', () => {
       stream.destroy();

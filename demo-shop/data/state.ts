@@ -56,6 +56,10 @@ export function defaultSwitches(): DemoSwitches {
     branchNotices: true,
     productQuantity: true,
     categoryTitles: 'visible',
+    checkAvailability: false,
+    hostileLinks: false,
+    hostileContent: false,
+    unsafeLinks: false,
   };
 }
 

@@ -186,6 +186,8 @@ export interface DemoOrder {
   updatedAt: string;
   /** The payments the checkout saved before registration, all of one save. */
   billingPayments?: DemoBillingPayment[];
+  /** How many registrations the shop accepted for this order. */
+  registrations?: number;
 }
 
 export interface DemoBillingPayment {
@@ -209,4 +211,12 @@ export interface DemoSwitches {
   productQuantity: boolean;
   /** The configuration's `categoryTitle`: the round category tiles show their titles or not. */
   categoryTitles: 'visible' | 'invisible';
+  /** The configuration's `checkAvailability`: listings start with products in stock only. */
+  checkAvailability: boolean;
+  /** A hero slide linking to `javascript:` and a promotion slide to `data:`. */
+  hostileLinks: boolean;
+  /** Product 1's description carries markup that would run if drawn unsanitised. */
+  hostileContent: boolean;
+  /** The terms link becomes `javascript:` and one social link `data:`, as a careless shop might. */
+  unsafeLinks: boolean;
 }

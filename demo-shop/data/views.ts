@@ -131,6 +131,7 @@ export function orderView(state: DemoState, order: DemoOrder) {
   const payments =
     registered.length > 0 ? registered : (order.billingPayments ?? []).map(billingPaymentView);
   const method = billingMethods.find((entry) => entry.id === order.billingMethodId) ?? null;
+  // The gift is kept inside `discount`, so initial - discount + delivery is the total.
   const totalPriceDetails = {
     subtotal: sums.sumBefore,
     discount: sums.sumOfDiscounts,
@@ -138,6 +139,9 @@ export function orderView(state: DemoState, order: DemoOrder) {
     delivery: order.deliveryPrice,
     tax: 0,
     total: sums.total,
+    initial: sums.sumBefore,
+    promotion: 0,
+    vat: 0,
   };
   return {
     id: order.id,
@@ -176,6 +180,8 @@ export function orderView(state: DemoState, order: DemoOrder) {
     gift: order.giftCode === GIFT_CODE ? { id: GIFT_ID, code: GIFT_CODE, value: sums.gift } : null,
     giftId: order.giftCode === GIFT_CODE ? GIFT_ID : null,
     description: order.description,
+    promotionEffectLines: [],
+    promotionEffectedPrice: 0,
     orderStepsSepratedByEntityProcess: { order: steps, refund: order.refundSteps.map(withSet) },
     processes: [
       { id: 1, title: 'فرایند سفارش', stepSets: stepSets.map((set) => stepSetView(set.id)) },
@@ -193,5 +199,6 @@ export function orderAnswerData(state: DemoState, order: DemoOrder) {
     sumBefore: sums.sumBefore,
     sumAfter: sums.sumAfter,
     sumOfDiscounts: sums.sumOfDiscounts,
+    promotionEffectedPrice: 0,
   };
 }

@@ -11,6 +11,8 @@ import type { DemoState } from '../data/state.ts';
 import type { CodePurpose, PendingCode } from '../data/types.ts';
 
 export const RECENTLY_SENT = 'you recently gave a verification code, please request later';
+/** A message the app's error texts know. */
+export const WRONG_CODE = 'wrong verification code';
 
 function pendingCode(
   state: DemoState,
@@ -56,7 +58,7 @@ export function checkCode(
   if (!pending) return fail(422, 'verification code not requested');
   if (now - pending.sentAt > CODE_VALID_SECONDS * 1000)
     return fail(422, 'verification code expired');
-  if (code === undefined || code !== pending.code) return fail(422, 'invalid verification code');
+  if (code === undefined || code !== pending.code) return fail(422, WRONG_CODE);
   pending.verifiedAt = now;
   return undefined;
 }

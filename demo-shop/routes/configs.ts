@@ -16,6 +16,7 @@ import {
 } from '../data/seed/store.ts';
 import type { DemoState } from '../data/state.ts';
 import { branchView } from '../data/views.ts';
+import { withUnsafeAbout } from './aboutUnsafe.ts';
 import { defineRoute } from './define.ts';
 
 function platformApp(state: DemoState, platform: number, index: number) {
@@ -51,16 +52,41 @@ function storeNotice(state: DemoState) {
   };
 }
 
+// What the unsafe-links switch serves: addresses that would run script if opened as links.
+const UNSAFE_TERMS_URL = 'javascript:alert(document.domain)';
+const UNSAFE_SOCIAL_URL = 'data:text/html,<script>alert(document.domain)</script>';
+
+function storeLinks(state: DemoState) {
+  return storeDetails.links.map((link) => ({
+    ...link,
+    url:
+      state.switches.unsafeLinks && link.alias === 'terms_and_conditions'
+        ? UNSAFE_TERMS_URL
+        : link.url,
+  }));
+}
+
+function storeSocialNetworks(state: DemoState) {
+  return socialNetworks.map((network) => ({
+    ...network,
+    url:
+      state.switches.unsafeLinks && network.alias === 'social_networks_telegram'
+        ? UNSAFE_SOCIAL_URL
+        : network.url,
+  }));
+}
+
 /** The server configuration (`env`), built for each answer so the switches apply at once. */
 export function serverConfig(state: DemoState) {
   return {
-    store: {
+    store: withUnsafeAbout(state.switches.unsafeLinks, {
       ...structuredClone(storeDetails),
+      links: storeLinks(state),
       closed: state.switches.closed,
       address: structuredClone(storeAddress),
       branches: state.branches.filter((branch) => branch.active).map(branchView),
-    },
-    socialNetworks: structuredClone(socialNetworks),
+    }),
+    socialNetworks: storeSocialNetworks(state),
     attention: storeNotice(state),
     manifest: structuredClone(webManifest),
     apps: [PlatformCode.Android, PlatformCode.IOS, PlatformCode.PWA].map((code, index) =>
@@ -68,6 +94,7 @@ export function serverConfig(state: DemoState) {
     ),
     assets: structuredClone(configAssets),
     categoryTitle: state.switches.categoryTitles,
+    checkAvailability: state.switches.checkAvailability,
   };
 }
 

@@ -20,6 +20,7 @@ import type { DemoState, UploadedFile } from '../data/state.ts';
 import type { CodePurpose, DemoAddressable, DemoCustomer, DemoLegalInfo } from '../data/types.ts';
 import { customerView } from '../data/views.ts';
 import { readAddress } from './addresses.ts';
+import { moveDeviceCarts } from './cartMerge.ts';
 import { checkCode, consumeCode, isVerified, sendCode } from './codes.ts';
 
 export const WRONG_CREDENTIALS = 'wrong_usename_or_password';
@@ -171,6 +172,7 @@ export function register(router: DemoRouter): void {
     );
     if (!customer || !verifyPassword(password, customer.passwordHash))
       return fail(422, WRONG_CREDENTIALS);
+    moveDeviceCarts(state, grantClientId(req, state), customer.id);
     return ok({ token: issueCustomerToken(state, customer.id, grantClientId(req, state)) });
   });
 
@@ -285,6 +287,7 @@ export function register(router: DemoRouter): void {
     // A new number stays verified so the completion form can finish the registration.
     if (!customer) return ok({ customer: { mobile } });
     consumeCode(state, mobile, 'otp');
+    moveDeviceCarts(state, grantClientId(req, state), customer.id);
     const token = issueCustomerToken(state, customer.id, grantClientId(req, state));
     return ok({
       customer: customerView(state, customer, { addresses: true }),
@@ -300,6 +303,7 @@ export function register(router: DemoRouter): void {
     const created = createCustomer(state, body, mobile);
     if ('status' in created) return created;
     consumeCode(state, mobile, 'otp');
+    moveDeviceCarts(state, grantClientId(req, state), created.id);
     const token = issueCustomerToken(state, created.id, grantClientId(req, state));
     return ok({
       customer: customerView(state, created, { addresses: true }),

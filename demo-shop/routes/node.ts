@@ -13,6 +13,7 @@ import {
   parseListingQuery,
   selectProducts,
 } from '../data/catalog/listing.ts';
+import { productsAtBranch } from '../data/catalog/branches.ts';
 import { orBadRequest, viewContext } from '../data/catalog/requests.ts';
 import type { CategorySeed } from '../data/catalog/types.ts';
 import {
@@ -23,6 +24,9 @@ import {
   rootNodeView,
 } from '../data/catalog/views.ts';
 import type { DemoState } from '../data/state.ts';
+
+export const HOSTILE_HERO_LINK = 'javascript:alert(document.cookie)';
+export const HOSTILE_PROMOTION_LINK = 'data:text/html,<script>alert(document.cookie)</script>';
 
 /** The pseudo-category that stands for the whole catalogue. */
 export const ALL_CATEGORIES = 'main_categories';
@@ -72,7 +76,8 @@ function listing(req: DemoRequest, state: DemoState) {
   const node = resolveNode(catalog, req.params.id ?? '');
   const query = orBadRequest(parseListingQuery(req.query));
   const parts = nodeParts(catalog, node);
-  const selected = selectProducts(catalog, listedProducts(catalog, parts.categoryIds), query);
+  const pool = productsAtBranch(catalog, listedProducts(catalog, parts.categoryIds), req.branchId);
+  const selected = selectProducts(catalog, pool, query);
   const { page, meta } = pageOf(selected, query.limit, query.offset);
   const context = viewContext(req, state);
   return ok(
@@ -114,14 +119,25 @@ export function register(router: DemoRouter): void {
     });
   });
 
-  router.get('/nodes/slider', (_req, state) =>
-    ok({ nodes: state.catalog.slider.map(bannerNodeView) }),
-  );
+  router.get('/nodes/slider', (_req, state) => {
+    const slides = state.catalog.slider;
+    // With hostile links on, the first slide's link would run script if it were followed.
+    const shown = state.switches.hostileLinks
+      ? slides.map((slide, index) => (index === 0 ? { ...slide, link: HOSTILE_HERO_LINK } : slide))
+      : slides;
+    return ok({ nodes: shown.map(bannerNodeView) });
+  });
 
   // The home page asks /nodes/promotion1 to /nodes/promotion3: the number follows the word.
   for (const row of [1, 2, 3]) {
     router.get(`/nodes/promotion${row}`, (_req, state) => {
-      const banners = state.catalog.promotionRows.get(row) ?? [];
+      const seeded = state.catalog.promotionRows.get(row) ?? [];
+      const banners =
+        state.switches.hostileLinks && row === 1
+          ? seeded.map((slide, index) =>
+              index === 0 ? { ...slide, link: HOSTILE_PROMOTION_LINK } : slide,
+            )
+          : seeded;
       return ok({
         current: `پیشنهاد ویژه ${row}`,
         currentNode: {

@@ -8,20 +8,11 @@ import { toCamelCaseKeys } from '../core/keys.ts';
 import type { DemoAnswer, DemoRequest, DemoRouter } from '../core/router.ts';
 import { cartKey } from '../data/catalog/index.ts';
 import { salesPriceOf } from '../data/catalog/views.ts';
-import {
-  billingMethods,
-  OrderStatusCode,
-  shippingMethodables,
-  stepSets,
-} from '../data/seed/checkout.ts';
+import { billingMethods, OrderStatusCode, stepSets } from '../data/seed/checkout.ts';
+import { isInServiceArea } from '../data/seed/delivery.ts';
+import { readDeliveryChoice } from './shippingInfo.ts';
 import type { DemoState } from '../data/state.ts';
-import type {
-  DemoCustomer,
-  DemoOrder,
-  DemoOrderLine,
-  DemoOrderStep,
-  DemoPayment,
-} from '../data/types.ts';
+import type { DemoCustomer, DemoOrder, DemoOrderLine, DemoOrderStep } from '../data/types.ts';
 import { orderAnswerData, orderSums, orderView } from '../data/views.ts';
 
 function stepSetByStatus(status: number) {
@@ -161,15 +152,45 @@ function setShippingInfo(req: DemoRequest, state: DemoState): DemoAnswer {
   ) {
     return fail(422, 'address not found');
   }
-  const methodableId = numberField(body, 'methodable_id');
-  const methodable = shippingMethodables(orderSums(order).sumAfter).find(
-    (entry) => entry.id === methodableId,
+  const addressable = state.addressables.find(
+    (entry) => entry.customerId === customer.id && entry.addressId === addressId,
   );
-  if (!methodable) return fail(422, 'shipping method is not available');
-  order.shippingInfo = toCamelCaseKeys(body) as Record<string, unknown>;
-  order.deliveryPrice = methodable.price;
+  if (addressable && !isInServiceArea(addressable.address.location))
+    return fail(422, 'address is out of service');
+  const choice = readDeliveryChoice(body);
+  if ('status' in choice) return choice;
+  order.shippingInfo = { ...(toCamelCaseKeys(body) as Record<string, unknown>), ...choice.saved };
+  order.deliveryPrice = choice.price;
   order.updatedAt = new Date().toISOString();
   return answerOrder(state, order);
+}
+
+interface RegistrationPart {
+  method: (typeof billingMethods)[number];
+  amount: number;
+}
+
+/** The saved payments as amounts that must add up to the order's total now. */
+function registrationParts(order: DemoOrder): RegistrationPart[] | DemoFailAnswer {
+  const total = orderSums(order).total;
+  const saved = order.billingPayments ?? [];
+  const wanted =
+    saved.length > 0
+      ? saved.map((payment) => ({ methodId: payment.methodId, amount: payment.amount }))
+      : order.billingMethodId !== null
+        ? [{ methodId: order.billingMethodId, amount: null }]
+        : [];
+  if (wanted.length === 0) return fail(422, 'billing method is required');
+  const parts: RegistrationPart[] = [];
+  for (const entry of wanted) {
+    const method = billingMethods.find((candidate) => candidate.id === entry.methodId);
+    if (!method) return fail(422, 'billing method is required');
+    const amount = entry.amount ?? (wanted.length === 1 ? total : Number.NaN);
+    parts.push({ method, amount });
+  }
+  const sum = parts.reduce((all, part) => all + part.amount, 0);
+  if (sum !== total) return fail(422, 'payment amounts must add up to the order total');
+  return parts;
 }
 
 function clearCart(state: DemoState, order: DemoOrder): void {
@@ -219,36 +240,41 @@ export function register(router: DemoRouter): void {
     const { customer, order } = found;
     if (!isOpen(order)) return fail(422, 'order is already registered');
     if (!order.shippingInfo) return fail(422, 'shipping info is required');
-    const method = billingMethods.find((entry) => entry.id === order.billingMethodId);
-    if (!method) return fail(422, 'billing method is required');
+    const parts = registrationParts(order);
+    if ('status' in parts) return parts;
     const description = textField(bodyRecord(req.body), 'description');
     if (description) order.description = description.slice(0, 500);
-    const total = orderSums(order).total;
-    const payment: DemoPayment = {
-      id: state.nextId(),
-      orderId: order.id,
-      customerId: customer.id,
-      amount: total,
-      methodId: method.id,
-      status: PaymentStatusCode.Pending,
-      kind: 'order',
-      trackingCode: String(state.nextId()).slice(-6),
-      description: `پرداخت سفارش ${order.trackingCode}`,
-      createdAt: new Date().toISOString(),
-      verifiedAt: null,
-    };
-    if (method.type === BillingMethodTypeCode.Wallet) {
-      const balance = state.wallets.get(customer.id) ?? 0;
-      if (balance < total) return fail(422, 'insufficient wallet balance');
-      state.wallets.set(customer.id, balance - total);
-      payment.status = PaymentStatusCode.Success;
-      payment.verifiedAt = payment.createdAt;
-      state.payments.push(payment);
-      addStep(state, order, OrderStatusCode.REGISTERED, customer.id);
-    } else {
-      state.payments.push(payment);
-      addStep(state, order, OrderStatusCode.PENDINGPAYMENT, customer.id);
+    const walletPart = parts.find((part) => part.method.type === BillingMethodTypeCode.Wallet);
+    const balance = state.wallets.get(customer.id) ?? 0;
+    if (walletPart && balance < walletPart.amount) return fail(422, 'insufficient wallet balance');
+    if (walletPart) state.wallets.set(customer.id, balance - walletPart.amount);
+    const createdAt = new Date().toISOString();
+    // The wallet is debited and pay-at-door is settled at once; an online part waits for the
+    // gateway, and with it the whole order.
+    for (const part of parts) {
+      const settled = part.method.type !== BillingMethodTypeCode.Online;
+      state.payments.push({
+        id: state.nextId(),
+        orderId: order.id,
+        customerId: customer.id,
+        amount: part.amount,
+        methodId: part.method.id,
+        status: settled ? PaymentStatusCode.Success : PaymentStatusCode.Pending,
+        kind: 'order',
+        trackingCode: String(state.nextId()).slice(-6),
+        description: `پرداخت سفارش ${order.trackingCode}`,
+        createdAt,
+        verifiedAt: settled ? createdAt : null,
+      });
     }
+    const waitsForGateway = parts.some((part) => part.method.type === BillingMethodTypeCode.Online);
+    addStep(
+      state,
+      order,
+      waitsForGateway ? OrderStatusCode.PENDINGPAYMENT : OrderStatusCode.REGISTERED,
+      customer.id,
+    );
+    order.registrations = (order.registrations ?? 0) + 1;
     clearCart(state, order);
     return answerOrder(state, order);
   });

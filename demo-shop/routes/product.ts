@@ -1,5 +1,6 @@
 // Products: one product with its related products, its gallery, search (text or a scanned
 // barcode), suggestions, ratings and the customer's favourites.
+import { productsAtBranch } from '../data/catalog/branches.ts';
 import { fail, ok, requireCustomer } from '../core/answers.ts';
 import { bodyRecord, booleanField, numberField } from '../core/fields.ts';
 import type { DemoRouter } from '../core/router.ts';
@@ -22,6 +23,14 @@ import {
 } from '../data/catalog/views.ts';
 
 const GALLERY_ID_BASE = 20_000;
+const GLOVES_SLUG = 'kitchen-gloves';
+const MISSING_IMAGE_FILE = 'gloves-missing.png';
+const MISSING_IMAGE_ID = 99_999;
+const HOSTILE_PRODUCT_ID = 1;
+const HOSTILE_MARKUP =
+  '<script>window.__hostileRan = "script"</script>' +
+  '<img src="/shop/none.png" onerror="window.__hostileRan = \'img\'">' +
+  '<a href="javascript:window.__hostileRan = \'link\'">hostile link</a>';
 
 export function register(router: DemoRouter): void {
   router.get('/products', (req, state) => {
@@ -31,7 +40,11 @@ export function register(router: DemoRouter): void {
     const scanned = findByBarcode(catalog, query.search);
     const selected = scanned
       ? [scanned].filter((product) => product.active)
-      : selectProducts(catalog, listedProducts(catalog, 'all'), query);
+      : selectProducts(
+          catalog,
+          productsAtBranch(catalog, listedProducts(catalog, 'all'), req.branchId),
+          query,
+        );
     const { page, meta } = pageOf(selected, query.limit, query.offset);
     const context = viewContext(req, state);
     return ok(
@@ -107,6 +120,16 @@ export function register(router: DemoRouter): void {
         : [];
     const context = viewContext(req, state);
     const view = productView(context, product);
+    if (product.slug === GLOVES_SLUG && Array.isArray(view.childProducts)) {
+      // This master lists its children without stock, so the app must load a child in full.
+      for (const child of view.childProducts as Record<string, unknown>[]) {
+        delete child.productStock;
+        delete child.quantity;
+      }
+    }
+    if (state.switches.hostileContent && product.id === HOSTILE_PRODUCT_ID) {
+      view.description = `${String(view.description ?? '')}${HOSTILE_MARKUP}`;
+    }
     return ok({
       product: view,
       products: [view, ...related.map((other) => productView(context, other))],
@@ -123,14 +146,21 @@ export function register(router: DemoRouter): void {
         if (child?.active && !files.includes(child.image)) files.push(child.image);
       }
     }
-    return ok({
-      cover: imageView(product.image, product.name),
-      gallery: files.map((file, index) => ({
-        id: GALLERY_ID_BASE + product.id * 10 + index,
+    const gallery = files.map((file, index) => ({
+      id: GALLERY_ID_BASE + product.id * 10 + index,
+      productId: product.id,
+      image: imageView(file, product.name),
+    }));
+    if (product.slug.startsWith(GLOVES_SLUG)) {
+      // A record whose file the image store lacks (the master's and every child's gallery):
+      // the gallery must cope with a 404.
+      gallery.push({
+        id: GALLERY_ID_BASE + product.id * 10 + 9,
         productId: product.id,
-        image: imageView(file, product.name),
-      })),
-    });
+        image: { ...imageView(MISSING_IMAGE_FILE, product.name), id: MISSING_IMAGE_ID },
+      });
+    }
+    return ok({ cover: imageView(product.image, product.name), gallery });
   });
 
   router.put('/products/:id/rate', (req, state) => {

@@ -5,7 +5,7 @@ import { InitPage } from '@screens/storefront/init';
 // own chunk, loaded the first time its route opens.
 const screen = lazyScreen;
 
-export const appScreens: AppScreens = {
+export const appScreens = {
   InitPage,
   UpdatePage: screen(() => import('@screens/storefront/update'), 'UpdatePage'),
   AttentionPage: screen(() => import('@screens/storefront/attention'), 'AttentionPage'),
@@ -20,7 +20,7 @@ export const appScreens: AppScreens = {
   ),
   NotApprovedPage: screen(() => import('@screens/storefront/not-approved'), 'NotApprovedPage'),
   MainTabs: screen(() => import('@screens/storefront/main-tabs'), 'MainTabs'),
-};
+} satisfies AppScreens;
 
 export function registerAppScreens(): void {
   registerScreens(appScreens);

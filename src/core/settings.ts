@@ -51,3 +51,6 @@ export const orderStepAdminIds = (): string[] => {
   const ids = list(env.VITE_ORDER_STEP_ADMIN_IDS);
   return ids.length ? ids : ['1'];
 };
+
+/** The maker's web site, linked from the about page's credit; without it the credit is text. */
+export const makerUrl = (): string => text(env.VITE_MAKER_URL);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { acceptManifestMessage, type Route, routeRequest } from './routes';
+import { acceptManifestMessage, installCacheMode, type Route, routeRequest } from './routes';
 
 const origin = 'https://store.example';
 const context = {
@@ -140,5 +140,22 @@ describe('acceptManifestMessage', () => {
     ['null', null],
   ])('refuses %s', (_case, data) => {
     expect(acceptManifestMessage(data, origin)).toBeUndefined();
+  });
+});
+
+describe('installCacheMode', () => {
+  it.each([
+    [
+      'a hashed chunk reuses what the page downloaded',
+      { url: '/shop/assets/index-abc.js', revision: null },
+      'default',
+    ],
+    [
+      'the start page goes past the HTTP cache',
+      { url: '/shop/index.html', revision: '9f2c' },
+      'reload',
+    ],
+  ] as const)('%s', (_case, entry, mode) => {
+    expect(installCacheMode(entry)).toBe(mode);
   });
 });

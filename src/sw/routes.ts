@@ -10,6 +10,16 @@ export interface PrecacheEntry {
   revision: string | null;
 }
 
+/**
+ * How the install fetches one file of the list. A hashed file never changes under its name,
+ * so the copy the page has just downloaded into the HTTP cache serves; only the start page,
+ * whose name stays while its content changes, is fetched past that cache, since a stale one
+ * would pin old chunks.
+ */
+export function installCacheMode(entry: PrecacheEntry): RequestCache {
+  return entry.revision === null ? 'default' : 'reload';
+}
+
 export interface RouteContext {
   /** The worker's origin. */
   origin: string;

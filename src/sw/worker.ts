@@ -3,7 +3,13 @@
 // start page, so deep addresses open the app offline too.
 
 import { manifestPath, webManifestCache } from '../core/theme/manifestCache';
-import { acceptManifestMessage, type PrecacheEntry, type Route, routeRequest } from './routes';
+import {
+  acceptManifestMessage,
+  installCacheMode,
+  type PrecacheEntry,
+  type Route,
+  routeRequest,
+} from './routes';
 
 // Filled in by the build (scripts/vite-plugin-service-worker.ts).
 declare const __PRECACHE_FILES__: PrecacheEntry[];
@@ -44,10 +50,13 @@ const context = {
 
 scope.addEventListener('install', (event) => {
   event.waitUntil(
-    caches.open(precacheName).then((cache) =>
-      // Straight from the server: a stale HTTP-cached start page would pin old chunks.
-      cache.addAll(precacheFiles.map((entry) => new Request(entry.url, { cache: 'reload' }))),
-    ),
+    caches
+      .open(precacheName)
+      .then((cache) =>
+        cache.addAll(
+          precacheFiles.map((entry) => new Request(entry.url, { cache: installCacheMode(entry) })),
+        ),
+      ),
   );
 });
 

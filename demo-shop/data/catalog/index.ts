@@ -72,6 +72,7 @@ export function createCatalogState(): CatalogState {
       { id: 1, productId: 1, customerId: 101, createdAt: '2025-05-20T10:00:00.000Z' },
       { id: 2, productId: 15, customerId: 101, createdAt: '2025-05-22T10:00:00.000Z' },
       { id: 3, productId: 28, customerId: 101, createdAt: '2025-05-25T10:00:00.000Z' },
+      ...legalCustomerFavorites(products),
     ],
     ratings: [
       { id: 1, productId: 1, customerId: 151, rate: 5, likes: true },
@@ -80,6 +81,19 @@ export function createCatalogState(): CatalogState {
     ],
     carts: new Map(),
   };
+}
+
+/** Twelve favourites of the legal customer: more than one page of the favourites list. */
+function legalCustomerFavorites(products: readonly ProductSeed[]): FavoriteRecord[] {
+  return products
+    .filter((product) => product.active && product.kind !== 'variant')
+    .slice(0, 12)
+    .map((product, index) => ({
+      id: 10 + index,
+      productId: product.id,
+      customerId: 103,
+      createdAt: `2025-06-${String(index + 1).padStart(2, '0')}T10:00:00.000Z`,
+    }));
 }
 
 /** The owner of a cart: a customer, or the guest device behind a client token. */

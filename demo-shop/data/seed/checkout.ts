@@ -216,64 +216,6 @@ export const shippingMethods = [
 
 export const COURIER_PRICE = 350000;
 
-export function shippingMethodables(orderPrice: number) {
-  const freeDelivery = orderPrice >= 20000000;
-  return [
-    {
-      id: 11,
-      shippingMethodId: 1,
-      shippingMethod: shippingMethods[0],
-      price: freeDelivery ? 0 : COURIER_PRICE,
-      default: true,
-      active: true,
-      available: true,
-      showDeliveryTimes: false,
-      deliveriesQuery: {
-        error: null,
-        selectedDeliveryQueries: [
-          {
-            error: null,
-            delivery: {
-              id: 101,
-              title: 'ارسال امروز (۲ تا ۴ ساعت)',
-              active: true,
-              default: true,
-              types: [{ id: 1, title: 'عادی' }],
-            },
-            selectedSchedule: null,
-          },
-        ],
-      },
-    },
-    {
-      id: 12,
-      shippingMethodId: 2,
-      shippingMethod: shippingMethods[1],
-      price: 0,
-      default: false,
-      active: true,
-      available: true,
-      showDeliveryTimes: false,
-      deliveriesQuery: {
-        error: null,
-        selectedDeliveryQueries: [
-          {
-            error: null,
-            delivery: {
-              id: 102,
-              title: 'تحویل حضوری',
-              active: true,
-              default: true,
-              types: [{ id: 2, title: 'حضوری' }],
-            },
-            selectedSchedule: null,
-          },
-        ],
-      },
-    },
-  ];
-}
-
 export function seedOrders(): DemoOrder[] {
   const step = (id: number, number: number, stepSetId: number, at: string) => ({
     id,

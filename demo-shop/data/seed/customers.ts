@@ -147,5 +147,42 @@ export function seedAddressables(): DemoAddressable[] {
       createdAt: created,
       updatedAt: created,
     },
+    {
+      // Saved without moving the map: still at its resting centre.
+      id: 204,
+      addressId: 304,
+      customerId: 101,
+      addressableType: 'customer',
+      address: {
+        id: 304,
+        title: 'آدرس بدون نقشه',
+        text: 'تهران، خیابان آزادی، نزدیک میدان انقلاب',
+        phone: { number: SEEDED_MOBILES.private },
+        location: { latitude: 35.6986233376445, longitude: 51.33745962730384, zoom: 14 },
+        city: 'تهران',
+        province: 'تهران',
+        postalCode: '1314965111',
+      },
+      createdAt: created,
+      updatedAt: created,
+    },
+    {
+      id: 205,
+      addressId: 305,
+      customerId: 101,
+      addressableType: 'customer',
+      address: {
+        id: 305,
+        title: 'خانه کرج',
+        text: 'کرج، عظیمیه، بلوار کاج، خیابان ارغوان، پلاک ۹',
+        phone: { number: SEEDED_MOBILES.private },
+        location: { latitude: 35.8327, longitude: 50.9916, zoom: 16 },
+        city: 'کرج',
+        province: 'البرز',
+        postalCode: '3198765411',
+      },
+      createdAt: created,
+      updatedAt: created,
+    },
   ];
 }

@@ -1,14 +1,8 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { SDK_VARIANT } from '../protocol';
 import { transformAnswer, UnreadableAnswer } from './answer';
 import { ApiError, BAD_ANSWER_CODE, toApiError } from './errors';
+import { type HttpDefaults, sendHttp } from './http';
 import { snakeCaseKey, toPlainObject, toSnakeCaseKeys } from './keys';
-import { serializeQuery } from './query';
 import type {
   Authorization,
   ClientSettings,
@@ -49,32 +43,35 @@ const defaultHeaders = (config: ClientSettings): Record<string, string> => {
   return headers;
 };
 
-const writeBody = (data: unknown, headers: AxiosHeaders): unknown => {
+/** Sets a header, replacing one of the same name in any letter case. */
+const setHeader = (headers: Record<string, string>, name: string, value: string): void => {
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+  }
+  headers[name] = value;
+};
+
+const contentTypeOf = (headers: Record<string, string>): string =>
+  Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
+
+const writeBody = (data: unknown, headers: Record<string, string>): BodyInit | undefined => {
   if (data === undefined || data === null) return undefined;
-  const contentType = String(headers.getContentType() ?? '');
   if (isFormData(data)) {
     // The platform writes the multipart type itself, with the boundary it chose.
-    headers.delete('Content-Type');
+    for (const name of Object.keys(headers)) {
+      if (name.toLowerCase() === 'content-type') delete headers[name];
+    }
     return data;
   }
-  if (contentType.toLowerCase().startsWith(MULTIPART)) return data;
+  if (contentTypeOf(headers).toLowerCase().startsWith(MULTIPART)) return data as BodyInit;
   return JSON.stringify(toSnakeCaseKeys(toPlainObject(data)));
 };
 
-const plainHeaders = (headers: unknown): Record<string, string> => {
-  const source: object =
-    headers instanceof AxiosHeaders
-      ? headers.toJSON()
-      : typeof headers === 'object' && headers !== null
-        ? headers
-        : {};
-  const result: Record<string, string> = {};
-  for (const [name, value] of Object.entries(source)) {
-    if (typeof value === 'string' || typeof value === 'number') result[name] = String(value);
-    else if (Array.isArray(value)) result[name] = value.join(', ');
-  }
-  return result;
-};
+/** A request on its way out, as the interceptor sees it: headers and query still open. */
+export interface OutgoingRequest {
+  headers: Record<string, string>;
+  params?: unknown;
+}
 
 /**
  * The HTTP side of the client: the handler with its fixed headers, transforms and query
@@ -83,7 +80,8 @@ const plainHeaders = (headers: unknown): Record<string, string> => {
  */
 export class BaseApiClient<S = unknown> implements Transport {
   readonly config: Readonly<ClientSettings>;
-  readonly handler: AxiosInstance;
+  /** The base address, time-out and fixed headers every request starts from. */
+  readonly handler: { readonly defaults: Readonly<HttpDefaults> };
   readonly registrar: Registrar<S>;
   /** Replaced as a whole when a token is chosen; read afresh for every request. */
   authorization?: Authorization;
@@ -97,25 +95,16 @@ export class BaseApiClient<S = unknown> implements Transport {
     this.config = Object.freeze({ ...settings });
     this.registrar = registrar;
     const timeout = settings.requestTimeout;
-    this.handler = axios.create({
-      baseURL: `${settings.endpoint}${settings.apiPath ?? ''}`,
-      headers: defaultHeaders(settings),
-      timeout:
-        typeof timeout === 'number' && Number.isFinite(timeout) && timeout > 0
-          ? timeout
-          : DEFAULT_REQUEST_TIMEOUT,
-      responseType: 'text',
-      transformRequest: [(data: unknown, headers: AxiosHeaders) => writeBody(data, headers)],
-      transformResponse: [
-        (raw: unknown, _headers: unknown, status?: number) => transformAnswer(raw, status),
-      ],
-      paramsSerializer: { serialize: (params) => serializeQuery(params) },
-    });
-    this.handler.interceptors.request.use((request) => {
-      this.addHeaders(request);
-      this.addParams(request);
-      return request;
-    });
+    this.handler = {
+      defaults: Object.freeze({
+        baseURL: `${settings.endpoint}${settings.apiPath ?? ''}`,
+        headers: Object.freeze(defaultHeaders(settings)),
+        timeout:
+          typeof timeout === 'number' && Number.isFinite(timeout) && timeout > 0
+            ? timeout
+            : DEFAULT_REQUEST_TIMEOUT,
+      }),
+    };
   }
 
   static build<S>(settings: ClientSettings, registrar: Registrar<S>): BaseApiClient<S> {
@@ -131,18 +120,18 @@ export class BaseApiClient<S = unknown> implements Transport {
     return this.registered;
   }
 
-  addHeaders(request: InternalAxiosRequestConfig): void {
+  addHeaders(request: OutgoingRequest): void {
     const headers: Record<string, string> = { ...this.headers };
     const auth = this.authorization;
     if (auth && auth.type === BEARER && isSet(auth.key) && isSet(auth.value?.trim())) {
       headers[auth.key] = `Bearer ${auth.value}`;
     }
     for (const [name, value] of Object.entries(headers)) {
-      if (isSet(value)) request.headers.set(name, value);
+      if (isSet(value)) setHeader(request.headers, name, value);
     }
   }
 
-  addParams(request: InternalAxiosRequestConfig): void {
+  addParams(request: OutgoingRequest): void {
     const defaults = this.params;
     if (!defaults) return;
     const own: Record<string, unknown> =
@@ -167,15 +156,36 @@ export class BaseApiClient<S = unknown> implements Transport {
    * a successful answer that is not JSON is a failure too.
    */
   async send(request: TransportRequest): Promise<TransportAnswer> {
-    let answer: AxiosResponse<unknown>;
+    // The credential and default parameters are read a tick after the call, when the
+    // request leaves: a token or branch set right after `send` still applies to it.
+    await Promise.resolve();
+    const { defaults } = this.handler;
+    const outgoing: OutgoingRequest = { headers: { ...defaults.headers } };
+    for (const [name, value] of Object.entries(request.headers ?? {})) {
+      setHeader(outgoing.headers, name, value);
+    }
+    if (request.params !== undefined) outgoing.params = request.params;
+    this.addHeaders(outgoing);
+    this.addParams(outgoing);
+    let answer: { status: number; headers: Record<string, string>; data: unknown };
     try {
-      answer = await this.handler.request<unknown>({
-        method: request.method,
-        url: request.url,
-        params: request.params,
-        data: request.data,
-        headers: request.headers,
-      });
+      const body = writeBody(request.data, outgoing.headers);
+      const sent = await sendHttp(
+        defaults,
+        {
+          method: request.method,
+          url: request.url,
+          params: outgoing.params,
+          headers: outgoing.headers,
+          ...(body === undefined ? {} : { body }),
+        },
+        (text, status) => transformAnswer(text, status),
+      );
+      answer = {
+        status: sent.status,
+        headers: sent.headers,
+        data: transformAnswer(sent.text, sent.status),
+      };
     } catch (error) {
       throw toApiError(error);
     }
@@ -186,6 +196,6 @@ export class BaseApiClient<S = unknown> implements Transport {
         response: { status: answer.status, data: answer.data.text },
       });
     }
-    return { status: answer.status, headers: plainHeaders(answer.headers), data: answer.data };
+    return answer;
   }
 }

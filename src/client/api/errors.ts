@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 /** What the shop server answered with a failure: its status and the transformed body. */
 export interface ApiErrorResponse {
   status: number;
@@ -8,7 +6,7 @@ export interface ApiErrorResponse {
 
 /**
  * The one failure shape of the client. It deliberately carries no request: the transport's
- * own error holds the request headers, bearer token included, and must not travel further.
+ * own error would hold the request headers, bearer token included, and must not travel further.
  */
 export class ApiError extends Error {
   readonly code?: string;
@@ -32,14 +30,6 @@ export const BAD_PATH_CODE = 'ERR_BAD_PATH';
 /** Reduces whatever a request threw to the client's failure shape. */
 export const toApiError = (error: unknown): ApiError => {
   if (error instanceof ApiError) return error;
-  if (isAxiosError(error)) {
-    const options: { code?: string; response?: ApiErrorResponse } = {};
-    if (error.code) options.code = error.code;
-    if (error.response) {
-      options.response = { status: error.response.status, data: error.response.data as unknown };
-    }
-    return new ApiError(error.message || 'Network Error', options);
-  }
   if (error instanceof Error) return new ApiError(error.message || 'request failed');
   return new ApiError(typeof error === 'string' && error ? error : 'request failed');
 };

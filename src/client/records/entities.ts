@@ -345,6 +345,20 @@ export class Comment extends BaseModel {
   declare replies?: Comment[];
   declare parentId?: Id | null;
   declare ownerId?: Id;
+  /** The likes, when the answer includes them. */
+  declare rates?: { customerId?: Id; rate?: number }[];
+
+  /** Whether that customer's like is among the included rates. */
+  isLiked(customerId: Id | undefined): boolean {
+    if (customerId === undefined || customerId === null || !Array.isArray(this.rates)) return false;
+    return this.rates.some(
+      (entry) =>
+        isPlainRecord(entry) &&
+        String(entry.customerId) === String(customerId) &&
+        typeof entry.rate === 'number' &&
+        entry.rate > 0,
+    );
+  }
 }
 
 export class Attention extends BaseModel {
@@ -476,4 +490,6 @@ export class ServerConfig extends BaseModel {
   declare assets?: ProductImage[];
   /** "invisible" hides the titles under the round category tiles. */
   declare categoryTitle?: string;
+  /** Whether a category listing starts with only the products in stock. */
+  declare checkAvailability?: boolean;
 }

@@ -3,6 +3,7 @@
 // answered by the test (at once, or when the test says), and the shared state around a hook.
 
 import { ApiClient, ApiError, type TransportRequest } from '@client/index';
+import { reportTestFault } from '@client/testing/testGuard';
 import {
   AppContext,
   AppCoreContext,
@@ -46,7 +47,8 @@ export interface HeldAnswer {
 
 /**
  * A shop client whose requests never leave the test. Each is recorded and answered by the
- * handler for "METHOD /path" (queued answers first), else with an empty answer.
+ * handler for "METHOD /path" (queued answers first). A request no handler expects fails with
+ * its name, and fails the test even when the code under test swallows the failure.
  */
 export class RecordingClient {
   readonly client = ApiClient.create({ endpoint: 'http://127.0.0.1:9/shop' });
@@ -68,7 +70,12 @@ export class RecordingClient {
       });
       this.timeline.push(call);
       const handler = this.queued.get(call)?.shift() ?? this.routes.get(call);
-      const reply = (await handler?.(request)) ?? { body: { data: {} } };
+      if (!handler) {
+        const message = `unexpected request ${call}: answer it with .on() or .once()`;
+        reportTestFault(message);
+        throw new ApiError(message);
+      }
+      const reply = await handler(request);
       const status = reply.status ?? 200;
       if (status >= 400) {
         throw new ApiError(`Request failed with status code ${status}`, {

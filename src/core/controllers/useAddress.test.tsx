@@ -63,6 +63,7 @@ describe('writes', () => {
     ['the selected address', 1, undefined],
     ['another address', 2, 1],
   ])('deleting %s keeps the selection right', async (_case, deleted, selected) => {
+    server.on(`DELETE /addresses/${deleted}`, ok({}));
     const rendered = await render([1, 2, 3], 1);
     await act(() => rendered.result.current.controller.del({ path: { id: deleted } }));
     expect(server.calls()).toEqual([`DELETE /addresses/${deleted}`]);
@@ -138,6 +139,7 @@ describe('answers that arrive while the list changes', () => {
   it('a creation keeps a deletion made meanwhile', async () => {
     const created = deferred();
     server.once('POST /addresses', created.handler);
+    server.on('DELETE /addresses/1', ok({}));
     const rendered = await render([1, 2], 1);
     const { create, del } = rendered.result.current.controller;
 

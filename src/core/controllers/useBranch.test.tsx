@@ -1,6 +1,7 @@
 import { ActiveBranch, Attention, Branch, buildList, buildRecord } from '@client/index';
 import { bestBranch } from '@core/branch';
 import { type AppStorage, StorageKey } from '@core/storage';
+import { expectConsoleError } from '@client/testing/testGuard';
 import { act } from '@testing-library/react';
 import {
   deferred,
@@ -40,7 +41,6 @@ beforeEach(async () => {
       }),
     );
   storage = await freshStorage();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 const render = async (without?: 'client' | 'storage') => {
@@ -205,11 +205,12 @@ describe('nearest', () => {
   it('keeps a failed selection from its caller', async () => {
     server.on('POST /store/branches/nearest', ok({ activeBranches: [{ branch: branch(2) }] }));
     const { result } = await render('storage');
+    const logged = expectConsoleError('The nearest branch could not be selected.');
 
     const found = await act(() => result.current.controller.nearest(point));
 
     expect(found).toHaveLength(1);
-    expect(console.error).toHaveBeenCalled();
+    expect(logged.calls).toHaveLength(1);
     expect(server.calls()).toEqual(['POST /store/branches/nearest']);
   });
 
@@ -218,13 +219,14 @@ describe('nearest', () => {
     server.on('GET /attentions', refusal(500, 'Server Error'));
     const { result } = await render();
     act(() => result.current.state.setBranchAttentions([buildRecord(Attention, { id: 9 })]));
+    const logged = expectConsoleError('The notices of the selected branch could not be loaded.');
 
     const found = await act(() => result.current.controller.nearest(point));
 
     expect(found).toHaveLength(1);
     expect(result.current.state.selectedBranch?.id).toBe(2);
     expect(result.current.state.branchAttentions).toEqual([]);
-    expect(console.error).toHaveBeenCalled();
+    expect(logged.calls).toHaveLength(1);
   });
 
   it('fails "Branches are not available." for an answer without entries', async () => {

@@ -133,6 +133,25 @@ describe('the serviceability guard', () => {
 });
 
 describe('handleStepChanger', () => {
+  it('looks the line up in the cart as it is when a debounced call finally runs', async () => {
+    const shop = new FakeShop().on('PUT /cart/40', answer({ cart: [] }));
+    const { result } = renderCart(shop);
+    const earlier = result.current.controller;
+    // Bread reached the cart after the stepper took its operations.
+    act(() =>
+      result.current.state.setCart(
+        cartOf(lineOf(31, tea, 3), lineOf(32, rice, 2), lineOf(40, bread, 1)),
+      ),
+    );
+    await act(() => earlier.handleStepChanger(bread, 2));
+    expect(shop.sent).toEqual([
+      expect.objectContaining({
+        call: 'PUT /cart/40',
+        data: { count: 2, productId: 3, stockId: 300 },
+      }),
+    ]);
+  });
+
   it.each([
     [
       'a first add with minimum 2 sends 2, whatever was asked',
@@ -277,22 +296,25 @@ describe('fetch', () => {
       refusal(500, 'down'),
       answer({}),
       'Request failed with status code 500',
+      true,
     ],
     [
       'the order load fails',
       answer({ cart: [lineOf(31, tea, 3, 5)] }),
       refusal(503, 'busy'),
       'Request failed with status code 503',
+      false,
     ],
     [
       'the order answer has no order',
       answer({ cart: [lineOf(31, tea, 3, 5)] }),
       answer({}),
       'order is not available',
+      false,
     ],
   ])(
-    'records the failure and gives null when %s',
-    async (_name, cartReply, orderReply, message) => {
+    'records the failure and gives null when %s (failed load marked: %s)',
+    async (_name, cartReply, orderReply, message, loadFailed) => {
       const shop = new FakeShop().on('GET /cart', cartReply).on('GET /orders/5', orderReply);
       const { result } = renderWithShop(() => useCart(), shop);
       let fetched: unknown;
@@ -301,8 +323,25 @@ describe('fetch', () => {
       });
       expect(fetched).toBeNull();
       expect(result.current.controller.error?.message).toBe(message);
+      expect(result.current.state.cartLoadError?.message).toBe(loadFailed ? message : undefined);
     },
   );
+
+  it('clears the failed-load mark once a later load brings the cart', async () => {
+    const shop = new FakeShop()
+      .once('GET /cart', refusal(503, 'busy'))
+      .on('GET /cart', answer({ cart: [lineOf(31, tea, 3)] }));
+    const { result } = renderWithShop(() => useCart(), shop);
+    await act(async () => {
+      await result.current.controller.fetch();
+    });
+    expect(result.current.state.cartLoadError?.message).toBe('Request failed with status code 503');
+    await act(async () => {
+      await result.current.controller.fetch();
+    });
+    expect(result.current.state.cartLoadError).toBeUndefined();
+    expect(result.current.state.cart).toHaveLength(1);
+  });
 
   it('records a missing client and gives null', async () => {
     const shop = new FakeShop();

@@ -48,7 +48,7 @@ export interface CartController {
 export function useCart(): CartController {
   const { client, selectedBranch } = useAppCoreContext();
   const { closed } = useBranchContext();
-  const { cart, setCart } = useCartContext();
+  const { cart, setCart, setCartLoadError } = useCartContext();
   const { fetchAvailable } = useOrder();
   const { error, record, fail, requireClient } = useControllerFailures(client);
 
@@ -164,9 +164,14 @@ export function useCart(): CartController {
   );
 
   const fetch = useCallback(async () => {
+    // Only a cart that never arrived is a failed load: when its order fails to load after
+    // it, the cart on show is still the server's.
+    let arrived = false;
     try {
       const services = requireClient().services;
       const answer = await services.cart.get({});
+      arrived = true;
+      setCartLoadError(undefined);
       const next = answer.data.cart;
       if (!next) {
         showCart(CustomerCart.create());
@@ -178,10 +183,11 @@ export function useCart(): CartController {
       await fetchAvailable(orderId);
       return next;
     } catch (failure) {
-      record(toApiError(failure));
+      const error = record(toApiError(failure));
+      if (!arrived) setCartLoadError(error);
       return null;
     }
-  }, [requireClient, showCart, fetchAvailable, record]);
+  }, [requireClient, showCart, fetchAvailable, record, setCartLoadError]);
 
   const wipe = useCallback(async () => {
     const services = requireClient().services;

@@ -1,5 +1,6 @@
 // The account journey against the demo shop over real HTTP: the token shapes, the profile's
 // branches and the sign-out as the shop server answers them.
+import { expectConsoleError } from '@client/testing/testGuard';
 import { ApiClient } from '@client/index';
 import { StorageKey } from '@core/storage';
 import { act, waitFor } from '@testing-library/react';
@@ -20,8 +21,6 @@ beforeEach(async () => {
 
 async function signedInAsClient() {
   const client = ApiClient.create({ endpoint: `${shop.origin}/shop`, domain: '127.0.0.1' });
-  // The page's XMLHttpRequest would apply cross-origin rules to the local shop.
-  client.handler.defaults.adapter = 'http';
   const clientToken = { key: await shop.clientToken() };
   const storage = await freshStorage({
     [StorageKey.CLIENT_TOKEN]: clientToken,
@@ -73,6 +72,7 @@ it('logs in by password, loads the profile and its branch, and logs out', async 
 it('passes a wrong password on to the caller, still reloading the cart', async () => {
   const { storage, result } = await signedInAsClient();
   await shop.control('DELETE', '/log');
+  expectConsoleError('Request failed with status code 422');
 
   const thrown = await failureOf(() =>
     result.current.controller.login({

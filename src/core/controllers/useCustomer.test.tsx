@@ -1,5 +1,6 @@
 import { Branch, buildRecord, Customer } from '@client/index';
 import { type AppStorage, StorageKey } from '@core/storage';
+import { expectConsoleError } from '@client/testing/testGuard';
 import { act } from '@testing-library/react';
 import {
   failureOf,
@@ -29,7 +30,6 @@ beforeEach(async () => {
     .on('GET /cart', ok({ cart: [] }))
     .on('GET /attentions', ok({ attentions: [] }));
   storage = await freshStorage();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 const render = (without?: 'client' | 'storage') =>
@@ -89,6 +89,7 @@ describe('login', () => {
     if (profile) server.on('GET /customers', profile);
     const bearerWhenKept = bearerWhenTokenKept();
     const { result } = await render();
+    if (failure) expectConsoleError(failure);
 
     const thrown = await failureOf(() =>
       result.current.controller.login({ data: { username: '0912', password: 'secret' } }),
@@ -247,6 +248,7 @@ describe('profile', () => {
   });
 
   it('fails "Customer is not available" for an answer without customer', async () => {
+    server.on('GET /customers', ok({}));
     const { result } = await render();
     const thrown = await failureOf(() => result.current.controller.profile());
     expect(thrown?.message).toBe('Customer is not available');
@@ -280,6 +282,7 @@ describe('logout', () => {
       await seed(guestBranch, clientToken);
       server.on('GET /customers/signout', signout);
       const { result } = await render();
+      if (signout.status) expectConsoleError('Signing out at the server failed.');
       act(() => {
         const { state } = result.current;
         state.setAuthToken({ key: 'customer-token' });
@@ -377,6 +380,7 @@ describe('renew', () => {
   it('swallows a failure', async () => {
     server.on('GET /customers/renew', refusal(401, 'unauthenticated'));
     const { result } = await render();
+    expectConsoleError('Request failed with status code 401');
     await expect(act(() => result.current.controller.renew())).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { type AttributeValue, type Id, Product, buildRecord } from '@client/index';
+import { expectConsoleError } from '@client/testing/testGuard';
 import '@core/translations';
 import { act, waitFor } from '@testing-library/react';
 import {
@@ -71,10 +72,6 @@ const optionValue = (
   if (!option) throw new Error(`no option ${colour}`);
   return option.attributeValue;
 };
-
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 
 const shirt = (childId: number) =>
   master(10, [child(childId, 'red', inFull)], { defaultChildProductId: childId });
@@ -183,10 +180,14 @@ describe('loading the master', () => {
     const shop = new FakeShop()
       .on(masterCall(10), answer({ product: shirts }))
       .on(masterCall(20), reply);
+    const logged = reply.status
+      ? expectConsoleError('The product and its variants could not be loaded.')
+      : undefined;
     const { result, rerender } = renderSelection(shop, { masterId: 10, preview });
     await waitFor(() => expect(result.current.controller.selectedProduct).toBe(preview));
     rerender({ masterId: 20, preview });
     await waitFor(() => expect(result.current.controller.variantContext).toBeUndefined());
+    if (logged) await waitFor(() => expect(logged.calls).toHaveLength(1));
     expect(result.current.controller.selectedProduct).toBeUndefined();
     expect(result.current.controller.loading).toBe(false);
   });
@@ -375,8 +376,9 @@ describe('reload', () => {
     expect(result.current.controller.variantContext).toBeDefined();
     expect(result.current.controller.selectedProduct).toBeUndefined();
 
+    const logged = expectConsoleError('The product and its variants could not be loaded.');
     await act(() => result.current.controller.reload());
     expect(result.current.controller).toMatchObject({ loading: false, variantContext: undefined });
-    expect(console.error).toHaveBeenCalled();
+    expect(logged.calls).toHaveLength(1);
   });
 });

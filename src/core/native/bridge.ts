@@ -25,6 +25,14 @@ export interface LiveUpdateBundle {
   version?: string;
 }
 
+/** What the phone's barcode scanner is asked with. */
+export interface BarcodeScanOptions {
+  /** The format to look for; 17 is any format. */
+  hint: number;
+  scanInstructions?: string;
+  web?: { showCameraSelection?: boolean; scannerFPS?: number };
+}
+
 export interface NativeHttpAnswer {
   status: number;
   data: unknown;
@@ -52,6 +60,8 @@ export interface NativeBridge {
   getAnalyticsAppInstanceId(): Promise<string | undefined>;
   setAnalyticsEnabled(enabled: boolean): Promise<void>;
   httpGet(request: { url: string; headers?: Record<string, string> }): Promise<NativeHttpAnswer>;
+  /** The text of the code the phone's scanner read ("" when it read none). */
+  scanBarcode(options: BarcodeScanOptions): Promise<string>;
 }
 
 // ---- plugin shapes, as far as this app uses them ----
@@ -95,6 +105,10 @@ interface PushPlugin {
 interface AnalyticsPlugin {
   getAppInstanceId(): Promise<{ appInstanceId?: unknown }>;
   setEnabled(options: { enabled: boolean }): Promise<void>;
+}
+
+interface BarcodeScannerPlugin {
+  scanBarcode(options: BarcodeScanOptions): Promise<{ ScanResult?: unknown }>;
 }
 
 interface LiveUpdatePlugin {
@@ -173,6 +187,7 @@ export function createCapacitorBridge(): NativeBridge {
   const PushNotifications = registerPlugin<PushPlugin>('PushNotifications');
   const Analytics = registerPlugin<AnalyticsPlugin>('FirebaseAnalytics');
   const LiveUpdate = registerPlugin<LiveUpdatePlugin>('CapacitorUpdater');
+  const NativeBarcodeScanner = registerPlugin<BarcodeScannerPlugin>('CapacitorBarcodeScanner');
   const native = () => Capacitor.isNativePlatform();
 
   return {
@@ -253,6 +268,12 @@ export function createCapacitorBridge(): NativeBridge {
     async setAnalyticsEnabled(enabled) {
       if (!native()) return;
       await Analytics.setEnabled({ enabled });
+    },
+
+    async scanBarcode(options) {
+      // A browser has the search screen's own camera overlay instead.
+      if (!native()) throw new Error('The barcode scanner exists on phones only.');
+      return text((await NativeBarcodeScanner.scanBarcode(options))?.ScanResult);
     },
 
     async httpGet(request) {

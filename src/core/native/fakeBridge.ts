@@ -24,6 +24,8 @@ export interface FakeBridgeOptions {
   /** Fails the named operation with this error. */
   failures?: Partial<Record<keyof NativeBridge, Error>>;
   http?: (request: { url: string; headers?: Record<string, string> }) => Promise<NativeHttpAnswer>;
+  /** What the phone's barcode scanner reads. */
+  scanResult?: string;
   /** Listener registrations complete only when the test calls `completeRegistrations`. */
   holdRegistrations?: boolean;
 }
@@ -141,6 +143,10 @@ export function createFakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
     },
     async setAnalyticsEnabled(enabled) {
       record('setAnalyticsEnabled', enabled);
+    },
+    async scanBarcode(scan) {
+      record('scanBarcode', scan);
+      return options.scanResult ?? '';
     },
     async httpGet(request) {
       record('httpGet', request);

@@ -1,6 +1,7 @@
 import { createCapacitorBridge, type NativeBridge } from './bridge';
 
 export type {
+  BarcodeScanOptions,
   DeviceDetails,
   LiveUpdateBundle,
   NativeBridge,
@@ -59,3 +60,4 @@ export const setAnalyticsEnabled: NativeBridge['setAnalyticsEnabled'] = (enabled
   current.setAnalyticsEnabled(enabled);
 
 export const nativeHttpGet: NativeBridge['httpGet'] = (request) => current.httpGet(request);
+export const scanBarcode: NativeBridge['scanBarcode'] = (options) => current.scanBarcode(options);

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { ApiClient } from '@client/api/ApiClient';
 import { Branch } from '@client/records';
 import { createFakeBridge, type NativeBridge } from '@core/native';
@@ -6,14 +7,20 @@ import type { AppStorage } from '@core/storage';
 import { i18n } from '@core/translations';
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useLayoutEffect } from 'react';
+import { type ReactNode, StrictMode, useLayoutEffect, useMemo, useState } from 'react';
 import {
+  createPath,
+  type Location,
   MemoryRouter,
   Navigate,
   type NavigateFunction,
   type NavigateOptions,
+  type Navigator,
+  parsePath,
   Route,
+  Router,
   Routes,
+  type To,
   useLocation,
   useNavigate,
 } from 'react-router-dom';
@@ -87,20 +94,59 @@ const navigate = (to: string, options?: NavigateOptions) =>
 const storeOnItsWay = () => new Promise<AppStorage>(() => undefined);
 const branch = Object.assign(new Branch(), { id: 1, title: 'Branch 1' });
 
+// A router with a guard in front of the route table: a guest sent to the profile lands on
+// the login at once, so the route table never draws the profile's address.
+const GUARDED = '/main/profile';
+const guardedVisits = vi.fn();
+function GuardedRouter({ entry, children }: { entry: string; children: ReactNode }) {
+  const at = (to: To, key: string): Location => ({
+    pathname: '/',
+    search: '',
+    hash: '',
+    ...(typeof to === 'string' ? parsePath(to) : to),
+    state: null,
+    key,
+  });
+  const [location, setLocation] = useState(() => at(entry, 'entry'));
+  const navigator = useMemo<Navigator>(() => {
+    const move = (to: To) => {
+      const path = typeof to === 'string' ? to : createPath(to);
+      if (path.startsWith(GUARDED)) guardedVisits(path);
+      setLocation(at(path.startsWith(GUARDED) ? '/main/login-otp' : path, crypto.randomUUID()));
+    };
+    return {
+      createHref: (to) => (typeof to === 'string' ? to : createPath(to)),
+      go: () => undefined,
+      push: move,
+      replace: move,
+    };
+  }, []);
+  return (
+    <Router location={location} navigator={navigator}>
+      {children}
+    </Router>
+  );
+}
+
 function renderApp(
   entry: string,
   bridge: NativeBridge = createFakeBridge({ platform: 'web' }),
-  drawn: AppScreens = screens,
+  { guardInFront = false, drawn = screens }: { guardInFront?: boolean; drawn?: AppScreens } = {},
 ) {
   const client = ApiClient.create({ endpoint: 'http://127.0.0.1:9/shop' });
+  const app = (
+    <AppProviders client={client} openStorage={storeOnItsWay}>
+      <Probe />
+      <AppRoutes screens={drawn} bridge={bridge} stack={new NavigationStack()} />
+    </AppProviders>
+  );
   return render(
     <StrictMode>
-      <MemoryRouter initialEntries={[entry]}>
-        <AppProviders client={client} openStorage={storeOnItsWay}>
-          <Probe />
-          <AppRoutes screens={drawn} bridge={bridge} stack={new NavigationStack()} />
-        </AppProviders>
-      </MemoryRouter>
+      {guardInFront ? (
+        <GuardedRouter entry={entry}>{app}</GuardedRouter>
+      ) : (
+        <MemoryRouter initialEntries={[entry]}>{app}</MemoryRouter>
+      )}
     </StrictMode>,
   );
 }
@@ -135,6 +181,7 @@ beforeEach(() => {
   localStorage.clear();
   profileVisits.mockClear();
   pageEvents.length = 0;
+  guardedVisits.mockClear();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -227,16 +274,17 @@ describe('a screen that fails', () => {
     ],
   ])('shows a message with a reload in its place when it %s', async (_case, failure, text) => {
     await i18n.changeLanguage('en');
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectConsoleError('[Screen] UpdatePage failed');
+    // React reports every error a boundary catches too.
+    expectConsoleError('the error boundary you provided, ScreenErrorBoundary');
     renderApp('/init', createFakeBridge({ platform: 'web' }), {
-      ...screens,
-      UpdatePage: failing(failure),
+      drawn: { ...screens, UpdatePage: failing(failure) },
     });
     setGates();
     go('/update');
     expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.getByRole('button', { name: 'Reload' })).toBeInTheDocument();
-    expect(logged).toHaveBeenCalledWith('[Screen] UpdatePage failed', failure, expect.anything());
+    expect(logged.calls).toContainEqual(['[Screen] UpdatePage failed', failure, expect.anything()]);
     // The rest of the app goes on: another route draws its screen.
     go('/login');
     expect(heading()).toBe('LoginPage');
@@ -295,6 +343,17 @@ describe('the remembered deep link', () => {
     expect(state().pathName).toBeNull();
     // StrictMode draws every screen twice; one visit is one navigation to it.
     expect(profileVisits.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+
+  it('is followed once when a guard turns it away before the routes draw it', async () => {
+    localStorage.setItem(PENDING_PATH_KEY, '/main/profile/orders');
+    renderApp('/init', undefined, { guardInFront: true });
+    passTheGates();
+    await flush();
+    expect(shownPath()).toBe('/main/login-otp');
+    expect(guardedVisits.mock.calls).toEqual([['/main/profile/orders']]);
+    expect(stored()).toEqual([null, null]);
+    expect(state().pathName).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { type NativeBridge, nativeBridge } from '@core/native';
 import { useAppContext } from '@core/state';
 import {
   type ComponentType,
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -206,9 +207,11 @@ export function AppRoutes({
 
 /**
  * Draws the first route of `routes` that matches and raises the page events of its screen
- * (see `routeScreen`) as the route changes.
+ * (see `routeScreen`) as the route changes. Drawn again only for a new location or table:
+ * the shared state changes many times during start-up, and matching the table again for
+ * each of those changes only costs a slow phone time.
  */
-export function RouteScreens({ routes }: { routes: RouteObject[] }) {
+export const RouteScreens = memo(function RouteScreens({ routes }: { routes: RouteObject[] }) {
   const location = useLocation();
   const routeShown = matchRoutes(routes, location)?.[0]?.route.path;
   const [visits] = useState(() => new ScreenVisits());
@@ -217,4 +220,4 @@ export function RouteScreens({ routes }: { routes: RouteObject[] }) {
   }, [visits, routeShown]);
   const drawn = useRoutes(routes, location);
   return <ScreenVisitsProvider value={visits}>{drawn}</ScreenVisitsProvider>;
-}
+});

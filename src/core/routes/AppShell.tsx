@@ -1,7 +1,8 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { KeyboardScrollHelper } from '@core/keyboard';
-import { useAppContext } from '@core/state';
+import { type AppContextValue, useAppContext } from '@core/state';
+import { memo } from 'react';
 import { Route } from 'react-router-dom';
 import { AppRoutes } from './AppRoutes';
 import { BASE_PATH } from './paths';
@@ -12,6 +13,19 @@ export const ROUTER_BASE = BASE_PATH;
 /** The app container and its router; the route table does the rest. */
 export function AppShell({ screens = registeredScreens() }: { screens?: AppScreens }) {
   const { direction } = useAppContext();
+  return <ShellFrame direction={direction} screens={screens} />;
+}
+
+// Every change of the shared state reaches the shell, and start-up makes dozens of them; of
+// those only the text direction concerns the container and the router, which would otherwise
+// draw the whole outlet again each time. The screens read the state they need themselves.
+const ShellFrame = memo(function ShellFrame({
+  direction,
+  screens,
+}: {
+  direction: AppContextValue['direction'];
+  screens: AppScreens;
+}) {
   return (
     <IonApp className="app app-center-container">
       <KeyboardScrollHelper />
@@ -22,4 +36,4 @@ export function AppShell({ screens = registeredScreens() }: { screens?: AppScree
       </IonReactRouter>
     </IonApp>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { i18n } from '@core/translations';
 import { render, screen } from '@testing-library/react';
 import { isChunkLoadError, lazyScreen } from './lazyScreen';
@@ -18,7 +19,10 @@ describe('a screen loaded as its own chunk', () => {
     ['shows the reload message when the second load fails too', 2, 'Reload'],
   ])('%s', async (_case, failures, shown) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The boundary logs the load that failed twice; a load that came through logs nothing.
+    const logged = failures > 1 ? expectConsoleError('[Screen] Loaded failed') : undefined;
+    // React reports every error a boundary catches too.
+    if (failures > 1) expectConsoleError('the error boundary you provided, ScreenErrorBoundary');
     let calls = 0;
     const load = async () => {
       calls += 1;
@@ -35,6 +39,40 @@ describe('a screen loaded as its own chunk', () => {
     );
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(calls).toBe(Math.min(failures + 1, 2));
+    expect(logged?.calls[0]?.[1]).toEqual(logged ? chunkFailure() : undefined);
+  });
+
+  it('draws a preloaded screen at once, from the one load its preload started', async () => {
+    const load = vi.fn(() => Promise.resolve({ Loaded }));
+    const Screen = lazyScreen(load, 'Loaded');
+    await Screen.preload();
+    render(
+      <Suspense fallback={<p>Waiting</p>}>
+        <Screen />
+      </Suspense>,
+    );
+    // No fallback in between: a suspended draw would be revealed only after a pause.
+    expect(screen.getByText('Loaded')).toBeInTheDocument();
+    expect(screen.queryByText('Waiting')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a preload that failed twice be tried afresh by the draw', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let calls = 0;
+    const load = async () => {
+      calls += 1;
+      if (calls <= 2) throw chunkFailure();
+      return { Loaded };
+    };
+    const Screen = lazyScreen(load, 'Loaded');
+    await expect(Screen.preload()).rejects.toThrow(/dynamically imported module/);
+    render(
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>,
+    );
+    expect(await screen.findByText('Loaded')).toBeInTheDocument();
   });
 
   it.each<[unknown, boolean]>([

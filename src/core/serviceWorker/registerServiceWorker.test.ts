@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { initServiceWorker, isLocalhost, registerServiceWorker } from './registerServiceWorker';
 
 describe('isLocalhost', () => {
@@ -82,13 +83,13 @@ describe('registerServiceWorker', () => {
   );
 
   it('logs a failing registration and goes on', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = expectConsoleError('Error during service worker registration:');
     const cause = new Error('SecurityError');
     installContainer(async () => {
       throw cause;
     });
     await expect(registerServiceWorker('/shop/sw.js')).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('Error during service worker registration:', cause);
+    expect(logged.calls).toEqual([['Error during service worker registration:', cause]]);
   });
 });
 

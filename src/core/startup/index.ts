@@ -7,5 +7,7 @@ export {
   StartupPipeline,
   type StartupDependencies,
 } from './pipeline';
+export { platformAppOf, useShownPlatform } from './shownPlatform';
 export { useAppInitializer, type AppInitializer } from './useAppInitializer';
+export { useStartOnce } from './useStartOnce';
 export { versionCodeValue, versionNumberToVersionCode } from './versionCode';

@@ -8,7 +8,6 @@ import {
   buildRecord,
   type GeoLocation,
   isPlainRecord,
-  PlatformCode,
   ServerConfig,
   setOrderStepAdminIds,
 } from '@client/index';
@@ -18,7 +17,7 @@ import { isApprovalMessage } from '@core/errors';
 import type { AttentionController } from '@core/controllers/useAttention';
 import type { BranchController } from '@core/controllers/useBranch';
 import type { CustomerController, DeviceRecord } from '@core/controllers/useCustomer';
-import type { NativeBridge, PlatformName } from '@core/native';
+import type { NativeBridge } from '@core/native';
 import { APP_VERSION, allowedHeadScripts, orderStepAdminIds, storeUrl } from '@core/settings';
 import { type AppContextValue, readTokenRecord, type TokenRecord } from '@core/state';
 import { type AppStorage, StorageKey } from '@core/storage';
@@ -27,6 +26,7 @@ import { i18n, textDirection } from '@core/translations';
 import { appendHeadSnippets } from './headSnippets';
 import { InitStep } from './InitStep';
 import { readVersionsFile, versionsFileAddress } from './liveUpdate';
+import { platformAppOf } from './shownPlatform';
 import { versionCodeValue } from './versionCode';
 
 export { APPROVAL_REQUIRED } from '@core/errors';
@@ -72,12 +72,6 @@ export function isApprovalRequired(failure: unknown): boolean {
   if (isPlainRecord(data)) candidates.push(data.message, data.Message);
   return candidates.some(isApprovalMessage);
 }
-
-const PLATFORM_CODES: Readonly<Record<PlatformName, PlatformCode>> = {
-  web: PlatformCode.PWA,
-  ios: PlatformCode.IOS,
-  android: PlatformCode.Android,
-};
 
 const isGeoLocation = (value: unknown): value is GeoLocation =>
   isPlainRecord(value) &&
@@ -280,11 +274,7 @@ export class StartupPipeline {
   /** This device's platform record: theme, title, icon and the release check. */
   async applyPlatformApp(env: ServerConfig): Promise<void> {
     const { shared, deps } = this;
-    const name = deps.bridge.getPlatformName().toLowerCase() as PlatformName;
-    const code = PLATFORM_CODES[name];
-    const app = (env.apps ?? []).find(
-      (candidate) => code !== undefined && Number(candidate.platform) === code,
-    );
+    const app = platformAppOf(env, deps.bridge.getPlatformName());
     shared.setPlatform(app);
     injectFavicon(app);
     injectTitle(app);

@@ -1,6 +1,7 @@
 // Start-up against the demo shop over real HTTP: the order of the requests as the shop
 // server sees them, and a second start that reuses what the first one stored.
 import { ApiClient } from '@client/index';
+import { expectConsoleError } from '@client/testing/testGuard';
 import { freshStorage, renderInState } from '@core/controllers/accountHarness';
 import { createFakeBridge, replaceNativeBridge } from '@core/native';
 import { type AppStorage, StorageKey } from '@core/storage';
@@ -19,7 +20,6 @@ beforeEach(async () => {
   await shop.control('POST', '/reset');
   restoreBridge = replaceNativeBridge(createFakeBridge({ platform: 'web' }));
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restoreBridge();
@@ -28,8 +28,6 @@ afterEach(() => {
 
 async function startAgainst(storage: AppStorage) {
   const client = ApiClient.create({ endpoint: `${shop.origin}/shop`, domain: '127.0.0.1' });
-  // The page's XMLHttpRequest would apply cross-origin rules to the local shop.
-  client.handler.defaults.adapter = 'http';
   const { result } = await renderInState(() => useAppInitializer(), {
     server: { client },
     storage,
@@ -68,6 +66,7 @@ it('starts a fresh install in the order of the steps, then reuses what it stored
 
 it('stays on the splash with a problem when the shop is down', async () => {
   await shop.control('POST', '/switch', { health: 'down' });
+  expectConsoleError('Start-up failed:');
   const result = await startAgainst(await freshStorage());
   expect(result.current.state).toMatchObject({ initialized: false, hasProblem: true });
   expect(result.current.controller.error?.message).toBe('server is not available.');

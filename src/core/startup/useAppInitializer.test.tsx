@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { useAttention } from '@core/controllers/useAttention';
 import { useBranch } from '@core/controllers/useBranch';
 import { useCustomer } from '@core/controllers/useCustomer';
@@ -44,7 +45,8 @@ const healthyShop = (env: Record<string, unknown> = serverEnv()) =>
     .on('POST /clients/register', ok({ token: 'client-1' }))
     .on('GET /configs', ok({ env }))
     .on('POST /clients/device', (request) => ok({ client: { id: 1, device: request.data } }))
-    .on('GET /customers', ok({ customer: { id: 5, approved: true } }));
+    .on('GET /customers', ok({ customer: { id: 5, approved: true } }))
+    .on('GET /attentions', ok({ attentions: [] }));
 
 type Seed = Partial<Record<StorageKey, unknown>>;
 
@@ -65,7 +67,6 @@ afterEach(() => {
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -186,6 +187,8 @@ describe('start-up on the web', () => {
   });
 
   it('keeps the cached configuration and branch when the server cannot give its own', async () => {
+    expectConsoleError('Failed to get config:');
+    expectConsoleError('Start-up failed:');
     const { state } = await startUp({
       server: healthyShop().on('GET /configs', refusal(500, 'boom')),
       seed: {
@@ -347,6 +350,8 @@ describe('a failing step ends start-up', () => {
       null,
     ],
   ])('when %s', async (_, options, message, lastStep, laterRequest) => {
+    const logged = expectConsoleError('Start-up failed:');
+    if (lastStep === InitStep.GetConfigFromAPI) expectConsoleError('Failed to get config:');
     const started = await startUp({ ...options, seed: { ...branch, ...options.seed } });
     const { state, progress, server } = started;
 
@@ -354,11 +359,14 @@ describe('a failing step ends start-up', () => {
     expect(progress().state).toBe(lastStep);
     expect(state()).toMatchObject({ hasProblem: true, initialized: false });
     if (laterRequest) expect(server.calls()).not.toContain(laterRequest);
+    expect(logged.calls).toEqual([['Start-up failed:', progress().error]]);
   });
 
   it('reports the failure of a configuration with its cause on the console', async () => {
+    const logged = expectConsoleError('Failed to get config:');
+    expectConsoleError('Start-up failed:');
     await startUp({ server: healthyShop().on('GET /configs', refusal(500, 'boom')) });
-    expect(console.error).toHaveBeenCalledWith('Failed to get config:', expect.any(Error));
+    expect(logged.calls).toEqual([['Failed to get config:', expect.any(Error)]]);
   });
 });
 
@@ -508,19 +516,19 @@ describe('branches and notices at start-up', () => {
     ['found', ok({ activeBranches: [{ branch: { id: 4 } }] }), 1],
     ['failing', refusal(500, 'no'), undefined],
   ])('goes on when the nearest branches of the stored location are %s', async (_, reply, count) => {
-    const server = healthyShop().on('POST /store/branches/nearest', reply);
+    // A branch found is selected, and its cart loaded.
+    const server = healthyShop()
+      .on('POST /store/branches/nearest', reply)
+      .on('GET /cart', ok({ cart: [] }));
+    const logged = count ? undefined : expectConsoleError('Failed to get nearest branches:');
     const { state } = await startUp({
       server,
       seed: { [StorageKey.LOCATION]: { latitude: 35.7, longitude: 51.4 } },
     });
     expect(state().initialized).toBe(true);
     expect(state().nearestBranches?.length).toBe(count);
-    if (!count) {
-      expect(console.error).toHaveBeenCalledWith(
-        'Failed to get nearest branches:',
-        expect.anything(),
-      );
-    }
+    if (logged)
+      expect(logged.calls).toEqual([['Failed to get nearest branches:', expect.anything()]]);
   });
 });
 
@@ -573,8 +581,15 @@ describe('start-up on a phone', () => {
     ['analytics is missing', { failures: { getAnalyticsAppInstanceId: new Error('x') } }],
     ['analytics cannot be enabled', { failures: { setAnalyticsEnabled: new Error('x') } }],
     ['the versions file is unreachable', { failures: { httpGet: new Error('offline') } }],
-    ['the versions file is missing', versionsFile('not found', 404)],
-    ['the versions file answers a server error', versionsFile({ message: 'down' }, 503)],
+    // A refusal that still carries a readable file (a stale copy, a proxy's answer) is a refusal.
+    [
+      'the versions file is missing',
+      versionsFile({ version: 'v9.0.0', url: `https://${host}/b.zip` }, 404),
+    ],
+    [
+      'the versions file answers a server error',
+      versionsFile({ version: 'v9.0.0', url: `https://${host}/b.zip`, message: 'down' }, 503),
+    ],
     ['the versions file is not JSON', versionsFile('<html>')],
     [
       'the bundle lies on another host',

@@ -7,7 +7,11 @@ export const CartContext = createContext<CartState | undefined>(undefined);
 
 export function CartProvider({ children }: { children?: ReactNode }) {
   const [cart, setCart] = useState<CustomerCart>(() => CustomerCart.create());
-  const value = useMemo<CartState>(() => ({ cart, setCart }), [cart]);
+  const [cartLoadError, setCartLoadError] = useState<Error | undefined>(undefined);
+  const value = useMemo<CartState>(
+    () => ({ cart, setCart, cartLoadError, setCartLoadError }),
+    [cart, cartLoadError],
+  );
   return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
 }
 

@@ -18,9 +18,6 @@ beforeEach(() => server.reset());
 
 function renderState() {
   const client = ApiClient.create({ endpoint: `${server.origin}/shop` });
-  // The page's XMLHttpRequest would apply browser cross-origin rules to the test server;
-  // Node's HTTP stack sends the same request without them.
-  client.handler.defaults.adapter = 'http';
   const { result } = renderHook(() => useAppContext(), {
     wrapper: ({ children }) => (
       <AppProviders client={client} openStorage={() => new Promise<AppStorage>(() => undefined)}>

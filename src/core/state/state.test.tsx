@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { ApiClient } from '@client/api/ApiClient';
 import { Branch } from '@client/records';
 import { apiClient } from '@core/apiClient';
@@ -31,11 +32,6 @@ function renderState(client = testClient(), openStorage = storeOnItsWay) {
 }
 
 describe('reading the state outside its providers', () => {
-  beforeEach(() => {
-    // React reports the thrown render error on the console as well.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
   it.each([
     [useAppCoreContext, 'useAppCoreContext must be used within <AppCoreProvider>'],
     [useAuthContext, 'useAuthContext must be used within <AuthProvider>'],
@@ -189,7 +185,7 @@ describe('opening the store', () => {
   });
 
   it('reports a problem instead of waiting for ever when the store cannot be opened', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('The persistent store could not be opened.');
     const { result } = renderState(testClient(), () => Promise.reject(new Error('blocked')));
     await waitFor(() => expect(result.current.hasProblem).toBe(true));
     expect(result.current.storage).toBeUndefined();

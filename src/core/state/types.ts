@@ -117,6 +117,12 @@ export interface BranchState {
 export interface CartState {
   cart: CustomerCart;
   setCart: Setter<CustomerCart>;
+  /**
+   * Why the last cart load failed, while it stands: `cart` is then not the server's cart (it
+   * may be the empty start cart), so screens show the failure with a retry, not an empty cart.
+   */
+  cartLoadError: Error | undefined;
+  setCartLoadError: Setter<Error | undefined>;
 }
 
 export interface OrderState {

@@ -15,8 +15,8 @@ const { fa, en } = translationResources;
 // English tab texts live under `tabbar` (the name the screens use) with the six capitalised
 // keys, in place of three lower-case keys under another name; both get the screen failure's
 // `common` app_updated_reload and reload and the map controls' zoom_in, zoom_out,
-// map_marker and my_location (6 in both languages). The categories index's view
-// toggle names its two buttons with `common` list_view and grid_view (2 in both languages).
+// map_marker and my_location (6 in both languages). The categories index's view toggle
+// names its two buttons with `common` list_view and grid_view (2 in both languages).
 const counts: [namespace: string, persian: number, english: number][] = [
   ['common', 169 + 5 + 1 + 6 + 2, 135 + 5 + 8 + 1 + 6 + 2],
   ['home', 11, 7],
@@ -78,14 +78,14 @@ describe('translation tables', () => {
       'error:location_unavailable',
       'error:map_failed',
       'error:startup_failed',
+      'common:list_view',
+      'common:grid_view',
       'common:app_updated_reload',
       'common:reload',
       'common:zoom_in',
       'common:zoom_out',
       'common:map_marker',
       'common:my_location',
-      'common:list_view',
-      'common:grid_view',
     ];
     const englishAdded = [
       ...bothAdded,

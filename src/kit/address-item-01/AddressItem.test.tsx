@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { Addressable, buildRecord } from '@client/records';
 import { i18n } from '@core/translations';
 import { IonRouterContext, type IonRouterContextState } from '@ionic/react';
@@ -84,7 +85,7 @@ describe('AddressItem', () => {
   it('becomes usable again after a failed delete and says why', async () => {
     const error = { message: 'Address is in use by an order' };
     del.mockRejectedValueOnce(error).mockResolvedValueOnce({ data: {} });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('The address could not be deleted.');
     const { onDeleted } = draw();
 
     fireEvent.click(deleteButton());

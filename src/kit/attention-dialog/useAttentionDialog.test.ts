@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { Attention, buildRecord } from '@client/records';
 import { type AppStorage, openMemoryStorage, resetMemoryStorage, StorageKey } from '@core/storage';
 import { act, renderHook, waitFor } from '@testing-library/react';
@@ -147,7 +148,7 @@ describe('the notice dialog', () => {
       .fn<AttentionDialogInputs['loadAttentions']>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue([]);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('The branch notices could not be loaded.');
     const dialog = setup({ storage: undefined, loadAttentions, branchId: 1 });
     await act(() => Promise.resolve());
     expect(loadAttentions).toHaveBeenCalledWith({ params: { ownerId: 1 } });

@@ -1,4 +1,5 @@
 import { ActiveBranch, Branch, buildList, buildRecord } from '@client/index';
+import { expectConsoleError } from '@client/testing/testGuard';
 import { freshStorage, ok, RecordingClient, refusal } from '@core/controllers/accountHarness';
 import { AppProviders, type AppContextValue, useAppContext } from '@core/state';
 import { type AppStorage, StorageKey } from '@core/storage';
@@ -110,7 +111,6 @@ beforeEach(async () => {
         ],
       }),
     );
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -225,12 +225,14 @@ describe('BranchSwitcher', () => {
 
   it('drops the old branch notices when the new ones cannot be loaded', async () => {
     server.on('GET /attentions', refusal(500, 'down'));
+    const logged = expectConsoleError('The notices of the selected branch could not be loaded.');
     const state = await renderSwitcher(guestNear);
     fireEvent.click(trigger());
     fireEvent.click(rowOf('Tajrish'));
     fireEvent.click(submit());
 
     await waitFor(() => expect(state().branchAttentions).toEqual([]));
+    await waitFor(() => expect(logged.calls).toHaveLength(1));
     expect(await storage.get(StorageKey.DEFAULT_BRANCH)).toMatchObject({ id: 2 });
   });
 

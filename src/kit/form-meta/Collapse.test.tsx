@@ -90,7 +90,11 @@ describe('the billing form', () => {
   it('flush cancels the wait, sends what differs, and returns a copy with the defaults', () => {
     const { onChange, field, flush } = setup();
     fireEvent.change(field(), { target: { value: '9' } });
-    const taken = flush();
+    // flush updates the form's state, as a parent's handler would call it.
+    let taken: ReturnType<typeof flush> | undefined;
+    act(() => {
+      taken = flush();
+    });
     expect(taken).toEqual({ nationalId: '9', acceptTerms: 'true' });
     expect(onChange).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(1000));

@@ -6,6 +6,7 @@ export const PlatformImageTag = {
   LOGO_COLOR: 'Application_logo_color_',
   WELCOME: 'Application_welcome_screen_',
   NO_PHOTO: 'Application_no_photo_',
+  ABOUT_LOGO: 'Application_about_logo_',
 } as const;
 
 export type PlatformImageTag = (typeof PlatformImageTag)[keyof typeof PlatformImageTag];

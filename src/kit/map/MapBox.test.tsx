@@ -1,10 +1,10 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { i18n } from '@core/translations';
 import { showToast } from '@kit/toast';
 import { MapBox, type MapBoxProps } from './MapBox';
 import {
-  FALLBACK_CENTER,
   type LatLng,
   type MapAdapter,
   type MapAdapterFactory,
@@ -12,6 +12,9 @@ import {
 } from './mapAdapter';
 
 vi.mock('@kit/toast', () => ({ showToast: vi.fn() }));
+
+/** Where the box starts when it is given no usable position. */
+const FALLBACK = { lat: 35.700357, lng: 51.359829 };
 
 /** A map without a map: records what the box asks and lets a test play the customer. */
 function fakeMap() {
@@ -153,13 +156,13 @@ describe('MapBox start', () => {
   it.each<[string, MapBoxProps['locationData'], LatLng]>([
     ['a pair', [35.7, 51.4], { lat: 35.7, lng: 51.4 }],
     ['an object', { lat: 35.7, lng: 51.4 }, { lat: 35.7, lng: 51.4 }],
-    ['three numbers', [35.7, 51.4, 3], FALLBACK_CENTER],
-    ['one number', [35.7], FALLBACK_CENTER],
-    ['a pair of texts', ['35.7', '51.4'], FALLBACK_CENTER],
-    ['a pair holding NaN', [Number.NaN, 51.4], FALLBACK_CENTER],
-    ['an object without lng', { lat: 35.7 }, FALLBACK_CENTER],
-    ['null', null, FALLBACK_CENTER],
-    ['nothing', undefined, FALLBACK_CENTER],
+    ['three numbers', [35.7, 51.4, 3], FALLBACK],
+    ['one number', [35.7], FALLBACK],
+    ['a pair of texts', ['35.7', '51.4'], FALLBACK],
+    ['a pair holding NaN', [Number.NaN, 51.4], FALLBACK],
+    ['an object without lng', { lat: 35.7 }, FALLBACK],
+    ['null', null, FALLBACK],
+    ['nothing', undefined, FALLBACK],
   ])('%s starts map and marker at the right centre, zoom 14', async (_, locationData, center) => {
     const { map, adapter } = await drawMap({ locationData });
     expect(map.created[0]).toMatchObject({ center, zoom: 14, readOnly: false });
@@ -175,7 +178,8 @@ describe('MapBox start', () => {
       const { map } = await drawMap();
       expect(map.created[0]?.labels).toEqual(labels);
     } finally {
-      await i18n.changeLanguage('en');
+      // The drawn map follows the language, so its redraw belongs inside act.
+      await act(() => i18n.changeLanguage('en'));
     }
   });
 
@@ -215,7 +219,7 @@ describe('MapBox choosing', () => {
 
   it('does not count the map settling at its fallback start as a choice', async () => {
     const { adapter, onLocationChange } = await drawMap();
-    adapter.moveTo({ ...FALLBACK_CENTER });
+    adapter.moveTo({ ...FALLBACK });
     expect(onLocationChange).not.toHaveBeenCalled();
     adapter.moveTo(here);
     expect(onLocationChange).toHaveBeenCalledWith(here);
@@ -299,7 +303,7 @@ describe('MapBox locating', () => {
 
   it('reports a failure to the holder, logs it and leaves the map alone', async () => {
     const geolocation = fakeGeolocation();
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = expectConsoleError('Geolocation failed');
     const onGeolocationError = vi.fn();
     const { adapter, onLocationChange } = await drawMap({ onGeolocationError });
 
@@ -307,9 +311,9 @@ describe('MapBox locating', () => {
     const error = geolocation.fail(3);
 
     expect(onGeolocationError).toHaveBeenCalledWith(error);
-    expect(consoleError).toHaveBeenCalledWith('Geolocation failed', error);
+    expect(logged.calls).toEqual([['Geolocation failed', error]]);
     expect(adapter.views).toEqual([]);
-    expect(adapter.marker).toEqual(FALLBACK_CENTER);
+    expect(adapter.marker).toEqual(FALLBACK);
     expect(onLocationChange).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
     expect(locateButton()).not.toBeDisabled();
@@ -320,7 +324,7 @@ describe('MapBox locating', () => {
     ['timed out', 3, 'error:location_unavailable'],
   ])('tells the customer when the position is %s and no holder listens', async (_, code, key) => {
     const geolocation = fakeGeolocation();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError('Geolocation failed');
     vi.mocked(showToast).mockClear();
     await drawMap();
     fireEvent.click(locateButton() as HTMLElement);

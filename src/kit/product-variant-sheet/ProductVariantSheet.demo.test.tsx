@@ -46,7 +46,8 @@ it("adds the master's default child, then offers the next choice without a line"
     name: bySlug('kitchen-gloves-red-m').name,
   });
   expect(heading).toBeInTheDocument();
-  await shop.control('DELETE', '/log');
+  // The sheet's other loads may still land while the log is cleared.
+  await act(() => shop.control('DELETE', '/log'));
 
   await act(async () => {
     fireEvent.click(within(sheet()).getByRole('button', { name: 'افزودن به سبد' }));

@@ -29,8 +29,6 @@ beforeAll(async () => {
   await i18n.changeLanguage('fa');
   shop = await startTestShop();
   client = ApiClient.create({ endpoint: `${shop.origin}/shop`, domain: '127.0.0.1' });
-  // The page's XMLHttpRequest would apply cross-origin rules to the local shop.
-  client.handler.defaults.adapter = 'http';
   client.authorization = { key: 'Authorization', type: 'Bearer Token', value: await shop.login() };
   client.params = { branchId: 1 };
 });

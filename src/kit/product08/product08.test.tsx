@@ -430,6 +430,14 @@ describe('a master card and its variant sheet', () => {
   const variantSheet = () =>
     document.querySelector('body > ion-modal.product-variant-sheet.show-modal');
 
+  // The sheet loads the master behind the card; a childless one keeps the sheet still.
+  beforeEach(() => {
+    server.on(
+      'GET /products/70',
+      ok({ product: { id: 70, type: 'master', name: 'Pistachios', childProducts: [] } }),
+    );
+  });
+
   // The modal moves itself to the page body, out of the test's own tree.
   afterEach(async () => {
     cleanup();

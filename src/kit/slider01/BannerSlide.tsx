@@ -30,7 +30,13 @@ export function bannerPicture(
       imageUrlBuilder.image(categoryCover, 9) ??
       imageUrlBuilder.image(productImage, 9) ??
       placeholder,
-    alt: categoryCover?.title ?? (productCover ? item.product?.name : undefined) ?? '',
+    // A banner is a button: without a picture title it is named by its node, never left blank.
+    alt:
+      categoryCover?.title ??
+      (productCover ? item.product?.name : undefined) ??
+      item.category?.title ??
+      item.title ??
+      '',
   };
 }
 

@@ -101,8 +101,6 @@ export const clearNotices = () => {
 /** A client of the demo shop at `origin`, signed in with `token`. */
 export function demoShopClient(origin: string, token: string): ApiClient {
   const client = ApiClient.create({ endpoint: `${origin}/shop`, domain: '127.0.0.1' });
-  // The page's XMLHttpRequest would apply cross-origin rules to the local shop.
-  client.handler.defaults.adapter = 'http';
   client.authorization = { key: 'Authorization', type: 'Bearer Token', value: token };
   return client;
 }

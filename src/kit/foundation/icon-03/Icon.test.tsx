@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Icon } from './Icon';
 
@@ -21,16 +22,16 @@ describe('Icon', () => {
   });
 
   it('logs an unknown name and draws the fallback', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = expectConsoleError('no-such-icon');
     render(<Icon name="no-such-icon" fallback={<span>?</span>} />);
     expect(await screen.findByText('?')).toBeInTheDocument();
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(logged.calls).toHaveLength(1);
   });
 
   it('draws nothing for an unknown name without a fallback', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = expectConsoleError('still-no-such-icon');
     const { container } = render(<Icon name="still-no-such-icon" />);
-    await waitFor(() => expect(error).toHaveBeenCalled());
+    await waitFor(() => expect(logged.calls).toHaveLength(1));
     expect(container.querySelector('.icon-03-wrapper')?.childElementCount).toBe(0);
   });
 });

@@ -1,18 +1,24 @@
 import type { Order } from '@client/order';
-import type { CustomerCart } from '@client/records';
+import type { Addressable, CustomerCart } from '@client/records';
 import { useOrder, useOrderSession } from '@core/controllers';
 import { clearOrderSessionReset, isOrderSessionReset } from '@core/payment';
+import { useAddressContext } from '@core/state';
 import { showToast } from '@kit/toast';
 import { useIonViewWillEnter } from '@ionic/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CheckoutBilling } from './billing/useCheckoutBilling';
 import type { CheckoutSessionRefs } from './sessionRefs';
+import type { CheckoutShipping } from './shipping/useCheckoutShipping';
+import { isAtDefaultCenter, locationOf, shippingFetchKey } from './shipping/shippingRecords';
 
 /** Entries closer together than this start no second reload. */
 export const CHECKOUT_ENTRY_THROTTLE_MS = 800;
 
 export interface CheckoutSessionOptions {
   cart: CustomerCart;
+  /** The customer's addressables; read from the shared state when not given. */
+  addresses?: Addressable[];
+  selectedAddressable?: Addressable;
   getErrorMessage(error: unknown): string;
   sessionRefs: CheckoutSessionRefs;
   setLoading(loading: boolean): void;
@@ -20,15 +26,23 @@ export interface CheckoutSessionOptions {
     CheckoutBilling,
     'fetchWalletBalance' | 'refreshBillingInfo' | 'resetBillingSelection'
   >;
+  /** The delivery half; without it the reload leaves delivery alone. */
+  shipping?: Pick<
+    CheckoutShipping,
+    'resetDeliverySelection' | 'setSelectedShippingMethodable' | 'getShippingMethodables'
+  >;
 }
 
 /** The checkout's entries and its reload of the order and the payment choices. */
 export function useCheckoutSession({
   cart,
+  addresses,
+  selectedAddressable: givenSelected,
   getErrorMessage,
   sessionRefs,
   setLoading,
   billing,
+  shipping,
 }: CheckoutSessionOptions) {
   const {
     billingInitializedRef,
@@ -43,11 +57,22 @@ export function useCheckoutSession({
   const { fetchAvailable, set } = useOrder();
   const { clearPaymentState } = useOrderSession();
   const { fetchWalletBalance, refreshBillingInfo, resetBillingSelection } = billing;
+  const addressState = useAddressContext();
+  const addressList = addresses ?? addressState.addressables;
+  const selected = givenSelected ?? addressState.selectedAddressable;
+  const { setSelectedAddressable } = addressState;
+  const [description, setDescription] = useState('');
+  // The last order load failed: the screen offers a retry instead of an empty checkout.
+  const [orderLoadFailed, setOrderLoadFailed] = useState(false);
   const lastEntryRef = useRef(0);
   const cartRef = useRef(cart);
+  const latest = useRef({ addressList, selected, shipping });
   useEffect(() => {
     cartRef.current = cart;
+    latest.current = { addressList, selected, shipping };
   });
+
+  const isDefaultLocation = isAtDefaultCenter(locationOf(selected));
 
   const runReload = useCallback(async () => {
     const firstLine = cartRef.current[0];
@@ -60,6 +85,8 @@ export function useCheckoutSession({
     skipBillingMethodsFetchRef.current = false;
     clearPaymentState();
     resetBillingSelection();
+    latest.current.shipping?.resetDeliverySelection();
+    latest.current.shipping?.setSelectedShippingMethodable(undefined);
     try {
       const balance = fetchWalletBalance();
       let order: Order | undefined;
@@ -67,13 +94,32 @@ export function useCheckoutSession({
         const orderId = firstLine?.orderId;
         order =
           orderId !== undefined && orderId !== null ? await fetchAvailable(orderId) : await set();
+        setOrderLoadFailed(false);
       } catch (error) {
+        setOrderLoadFailed(true);
         showToast({ message: getErrorMessage(error), color: 'danger' });
       }
       await balance;
       if (order?.id === undefined || order.id === null) return;
       try {
+        let chosen = latest.current.selected;
+        const savedAddressId = order.shippingInfo?.addressId;
+        if (savedAddressId !== undefined && savedAddressId !== null) {
+          const saved = latest.current.addressList?.find(
+            (entry) => entry.addressId === savedAddressId,
+          );
+          if (saved) {
+            chosen = saved;
+            setSelectedAddressable(saved);
+          }
+        }
+        setDescription(order.description ?? '');
         await refreshBillingInfo(order);
+        const delivery = latest.current.shipping;
+        if (delivery && locationOf(chosen)) {
+          lastShippingFetchKeyRef.current = shippingFetchKey(order, chosen);
+          await delivery.getShippingMethodables(order, chosen);
+        }
       } catch (error) {
         showToast({ message: getErrorMessage(error), color: 'danger' });
       }
@@ -101,6 +147,7 @@ export function useCheckoutSession({
     set,
     refreshBillingInfo,
     getErrorMessage,
+    setSelectedAddressable,
   ]);
 
   const refreshCheckout = useCallback((): Promise<void> => {
@@ -144,5 +191,5 @@ export function useCheckoutSession({
 
   useIonViewWillEnter(() => enterRef.current());
 
-  return { refreshCheckout };
+  return { description, setDescription, isDefaultLocation, orderLoadFailed, refreshCheckout };
 }

@@ -1,5 +1,6 @@
 import { AppPaths } from '@core/routes';
 import { useAppContext } from '@core/state';
+import { useShownPlatform } from '@core/startup';
 import { StorageKey } from '@core/storage';
 import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
 import { useRef, useState } from 'react';
@@ -10,7 +11,8 @@ const LOGO_SIZE = 5;
 
 /** "/attention": the store-wide notice of the server configuration, or the closed store. */
 export function AttentionPage() {
-  const { platform, config, closed, storage, setHasAttention } = useAppContext();
+  const { config, closed, storage, setHasAttention } = useAppContext();
+  const platform = useShownPlatform();
   const navigate = useNavigate();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);

@@ -1,4 +1,5 @@
 import { Branch, buildRecord, ServerConfig } from '@client/index';
+import { expectConsoleError } from '@client/testing/testGuard';
 import {
   deferred,
   freshStorage,
@@ -146,7 +147,6 @@ beforeEach(async () => {
     .on('GET /attentions', ok({ attentions: [] }));
   writePendingPath(null);
   vi.mocked(showToast).mockClear();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('ChooseBranchPage', () => {
@@ -201,6 +201,7 @@ describe('ChooseBranchPage', () => {
     ['a failing request', refusal(500, 'down')],
   ])('after %s says no branch was found and stays for another point', async (_, reply) => {
     server.on('POST /store/branches/nearest', reply);
+    if (reply.status) expectConsoleError('The nearest branch could not be found.');
     const state = await openPage();
     submit();
 

@@ -1,4 +1,5 @@
 import { ActiveBranch, AddressData, ApiError, ApiResponse, buildList } from '@client/index';
+import { expectConsoleError } from '@client/testing/testGuard';
 import { freshStorage } from '@core/controllers/accountHarness';
 import { BRANCHES_NOT_AVAILABLE } from '@core/controllers/useBranch';
 import { APPROVAL_REQUIRED } from '@core/startup';
@@ -27,7 +28,6 @@ beforeEach(async () => {
     order.push(`set ${key}`);
     return set(key, value);
   };
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -46,38 +46,51 @@ function steps(overrides: Partial<SubmitSteps> = {}) {
 }
 
 describe('submitChosenPoint', () => {
-  it.each<[string, () => Promise<ActiveBranch[]>, 'none' | 'no-branch' | 'not-approved']>([
-    ['a branch', async () => entries(2, 1), 'none'],
-    ['an empty answer', async () => [], 'no-branch'],
+  // A failed request is logged; an answer without a branch is not.
+  it.each<[string, () => Promise<ActiveBranch[]>, 'none' | 'no-branch' | 'not-approved', boolean]>([
+    ['a branch', async () => entries(2, 1), 'none', false],
+    ['an empty answer', async () => [], 'no-branch', false],
     [
       'entries without a branch',
       async () => buildList(ActiveBranch, [{ distance: 3 }]),
       'no-branch',
+      false,
     ],
     [
       'no list in the answer',
       async () => Promise.reject(new ApiError(BRANCHES_NOT_AVAILABLE)),
       'no-branch',
+      true,
     ],
     [
       'the approval message',
       async () => Promise.reject(refused(403, { message: APPROVAL_REQUIRED })),
       'not-approved',
+      false,
     ],
     [
       'the approval message as data.Message',
       async () => Promise.reject(refused(403, { data: { Message: APPROVAL_REQUIRED } })),
       'not-approved',
+      false,
     ],
     [
       'another refusal',
       async () => Promise.reject(refused(422, { message: 'location is required' })),
       'no-branch',
+      true,
     ],
-    ['a network failure', async () => Promise.reject(new ApiError('Network Error')), 'no-branch'],
-  ])('%s', async (_, nearest, outcome) => {
+    [
+      'a network failure',
+      async () => Promise.reject(new ApiError('Network Error')),
+      'no-branch',
+      true,
+    ],
+  ])('%s', async (_, nearest, outcome, logs) => {
+    const logged = logs ? expectConsoleError('The nearest branch could not be found.') : undefined;
     const given = steps({ nearest: vi.fn(nearest) });
     await submitChosenPoint(point, given);
+    if (logged) expect(logged.calls).toHaveLength(1);
     expect(given.showNoBranch).toHaveBeenCalledTimes(outcome === 'no-branch' ? 1 : 0);
     expect(given.showNotApproved).toHaveBeenCalledTimes(outcome === 'not-approved' ? 1 : 0);
   });
@@ -131,12 +144,14 @@ describe('submitChosenPoint', () => {
     ],
     ['no answer', { convertToAddress: vi.fn(async () => undefined) }, 'warn'],
   ])('%s is logged and the branch is still chosen', async (_, overrides, level) => {
+    const logged =
+      level === 'error' ? expectConsoleError('Error converting to address') : undefined;
     const given = steps(overrides);
     await submitChosenPoint(point, given);
     expect(given.nearest).toHaveBeenCalledWith(point);
     expect(given.showNoBranch).not.toHaveBeenCalled();
     await vi.waitFor(() =>
-      expect(level === 'error' ? console.error : console.warn).toHaveBeenCalled(),
+      expect(logged ? logged.calls : vi.mocked(console.warn).mock.calls).toHaveLength(1),
     );
     expect(await storage.get(StorageKey.LOCATION_ADDRESS)).toBeNull();
   });
@@ -159,8 +174,10 @@ describe('submitChosenPoint', () => {
   });
 
   it('without a store it neither geocodes nor asks, and says so', async () => {
+    const logged = expectConsoleError('The nearest branch could not be found.');
     const given = steps({ storage: undefined });
     await submitChosenPoint(point, given);
+    expect(logged.calls).toHaveLength(1);
     expect(console.warn).toHaveBeenCalledWith('storage is not defined');
     expect(given.convertToAddress).not.toHaveBeenCalled();
     expect(given.nearest).not.toHaveBeenCalled();

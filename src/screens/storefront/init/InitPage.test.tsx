@@ -1,3 +1,4 @@
+import { buildRecord, PlatformApp, ServerConfig } from '@client/records';
 import { AppContext, type AppContextValue } from '@core/state';
 import { type AppStorage } from '@core/storage';
 import { i18n } from '@core/translations';
@@ -70,5 +71,31 @@ describe('InitPage', () => {
   it('sends the customer to the first open gate once start-up is done', () => {
     draw({ storage: {} as AppStorage, initialized: true, tourViewed: true });
     expect(screen.getByTestId('where')).toHaveTextContent('/choose-branch');
+  });
+
+  const splashApp = (url: string) => ({
+    platform: 3,
+    images: [{ image: { url, tags: ['Application_splash_screen_PWA'] } }],
+  });
+
+  it.each<[string, Partial<AppContextValue>, RegExp]>([
+    ['the build icon while nothing is known of the store', {}, /\/icons\/icon-192\.png$/],
+    [
+      "the cached configuration's picture until the platform record arrives",
+      { config: buildRecord(ServerConfig, { apps: [splashApp('/img/cached.png')] }) },
+      /\/img\/cached/,
+    ],
+    [
+      'the fresh platform record once start-up has set it',
+      {
+        config: buildRecord(ServerConfig, { apps: [splashApp('/img/cached.png')] }),
+        platform: buildRecord(PlatformApp, splashApp('/img/fresh.png')),
+      },
+      /\/img\/fresh/,
+    ],
+  ])('draws the splash with %s', (_case, state, picture) => {
+    draw({ storage: {} as AppStorage, ...state });
+    const image = document.querySelector('.init-splash img');
+    expect(image?.getAttribute('src')).toMatch(picture);
   });
 });

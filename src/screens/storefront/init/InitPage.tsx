@@ -1,8 +1,8 @@
 import { gatePath } from '@core/routes';
 import { useAppContext } from '@core/state';
-import { useAppInitializer } from '@core/startup';
+import { useAppInitializer, useShownPlatform, useStartOnce } from '@core/startup';
 import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Navigate } from 'react-router-dom';
 import { retryStartup } from './retryRule';
 import { SplashScreen } from './SplashScreen';
@@ -12,19 +12,12 @@ const SPLASH_IMAGE_SIZE = 9;
 /** "/init": runs start-up behind the splash, then sends the customer to the first open gate. */
 export function InitPage() {
   const shared = useAppContext();
-  const { client, storage, initialized, hasProblem, platform } = shared;
+  const { storage, initialized, hasProblem } = shared;
+  const platform = useShownPlatform();
   const { start, error, state } = useAppInitializer();
   const [retrying, setRetrying] = useState(false);
 
-  // One start for each arrival of the client or the store; the run itself happens once.
-  const startedWith = useRef<{ client: unknown; storage: unknown } | undefined>(undefined);
-  useEffect(() => {
-    if (!client || !storage || initialized) return;
-    const last = startedWith.current;
-    if (last && last.client === client && last.storage === storage) return;
-    startedWith.current = { client, storage };
-    void start();
-  }, [client, storage, initialized, start]);
+  useStartOnce(start);
 
   if (initialized) {
     const target = gatePath({

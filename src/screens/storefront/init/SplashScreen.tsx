@@ -1,5 +1,5 @@
 import { Button01 } from '@kit/foundation';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import './init.css';
 
@@ -12,13 +12,21 @@ export interface SplashScreenProps {
   onRetry(): void;
 }
 
+// The build's own icon, the same one the start page's static splash shows, for a store
+// whose pictures are not known yet (a first visit before the configuration answers).
+const BUILD_ICON = `${import.meta.env.BASE_URL}icons/icon-192.png`;
+
 export function SplashScreen({ image, hasProblem, retrying, onRetry }: SplashScreenProps) {
   const { t } = useTranslation();
   return (
     <IonPage className="init-page">
       <IonContent fullscreen>
         <div className="init-splash">
-          {image ? <img className="splash-image" src={image} alt="" draggable={false} /> : null}
+          {image ? (
+            <img className="splash-image" src={image} alt="" draggable={false} />
+          ) : (
+            <img className="splash-icon" src={BUILD_ICON} alt="" draggable={false} />
+          )}
           {hasProblem ? (
             <>
               <p className="init-problem" role="alert">
@@ -28,7 +36,9 @@ export function SplashScreen({ image, hasProblem, retrying, onRetry }: SplashScr
                 {t('retry')}
               </Button01>
             </>
-          ) : null}
+          ) : (
+            <IonSpinner className="init-progress" name="crescent" aria-hidden="true" />
+          )}
         </div>
       </IonContent>
     </IonPage>

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { ApiError } from '@client/api/errors';
 import { InitStep } from '@core/startup';
 import { type AppStorage, openMemoryStorage, resetMemoryStorage, StorageKey } from '@core/storage';
@@ -69,7 +70,7 @@ describe('the splash retry', () => {
     });
 
     it('still reloads when the store cannot remove the tokens, or never opened', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expectConsoleError('The stored tokens could not be removed.');
       vi.spyOn(storage, 'remove').mockRejectedValue(new Error('quota'));
       const reload = vi.fn();
       await retryStartup({ storage, step: InitStep.GetToken, failure: undefined, reload });

@@ -1,26 +1,25 @@
-import { needsCustomer, ScreenErrorBoundary } from '@core/routes';
+import { lazyScreen, needsCustomer, ScreenErrorBoundary } from '@core/routes';
 import { useAppContext } from '@core/state';
 import { AttentionDialog } from '@kit/attention-dialog';
 import { MdiIcon } from '@kit/foundation';
 import { PlaceholderPage } from '@kit/page-shell';
 import { PrivateRoute } from '@kit/private-route';
 import { BranchPreviewPage } from '@screens/storefront/branch-preview';
-import { HomePage } from '@screens/storefront/home';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, memo, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
+import { AboutPage, AddressesPage, ProfilePage, SignupPage } from './accountScreens';
+import { LazyCartPage, LazyCartToast, LazyLoginOtpPage, LazyLoginPage } from './lazyScreens';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
 import './main-tabs.css';
 
+// The product page is a chunk of its own: the gallery carousel and the comments come with it.
+const ProductPage = lazy(() =>
+  import('@screens/storefront/product').then((module) => ({ default: module.ProductPage })),
+);
+
 const PENDING_TABS: [path: string, titleKey: string][] = [
-  ['categories', 'tabbar:Categories'],
-  ['cart', 'tabbar:Cart'],
-  ['about', 'tabbar:About'],
-  ['profile/*', 'tabbar:Profile'],
-  ['login', 'tabbar:Login'],
-  ['login-otp', 'tabbar:Login'],
-  ['signup', 'tabbar:Login'],
   ['order-complete', 'steps:order_register_completed'],
   ['order-paymentresult', 'order:complete_and_pay'],
   ['paymentresult', 'order:complete_and_pay'],
@@ -30,11 +29,45 @@ const CheckoutPage = lazy(() =>
   import('@screens/checkout/order-checkout').then((module) => ({ default: module.CheckoutPage })),
 );
 
+const HomePage = lazyScreen(() => import('@screens/storefront/home'), 'HomePage');
+/** Loads the home's own chunk ahead of its route, so it draws as soon as the tabs do. */
+export const preloadHomePage = (): Promise<void> => HomePage.preload();
+const CategoriesPage = lazyScreen(() => import('@screens/storefront/categories'), 'CategoriesPage');
+const NodePage = lazyScreen(() => import('@screens/storefront/node'), 'NodePage');
+const SearchPage = lazyScreen(() => import('@screens/storefront/search'), 'SearchPage');
+// Hosted here until the profile screen mounts it among its own routes.
+
+// Below "/main" the login screens link to each other here, inside the tabs.
+function MainLoginPage() {
+  return (
+    <LazyLoginPage
+      loginOtpLink={`${MAIN_BASE_PATH}/login-otp/`}
+      signupLink={`${MAIN_BASE_PATH}/signup/`}
+    />
+  );
+}
+
+function MainLoginOtpPage() {
+  return <LazyLoginOtpPage loginLink={`${MAIN_BASE_PATH}/login/`} />;
+}
+
 // Every "/main" screen is one entry here: its route path (below "/main") and its screen.
 const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['home', HomePage],
   ['branch-preview/:id', BranchPreviewPage],
   ['order-checkout/*', CheckoutPage],
+  ['products/:id', ProductPage],
+  ['cart', LazyCartPage],
+  ['login', MainLoginPage],
+  ['login-otp', MainLoginOtpPage],
+  ['about', AboutPage],
+  ['profile/*', ProfilePage],
+  ['signup', SignupPage],
+  // The checkout's address links open the same address screens below its own path.
+  ['order-checkout/address/*', AddressesPage],
+  ['categories', CategoriesPage],
+  ['categories/:id/:sort?', NodePage],
+  ['search', SearchPage],
 ];
 
 // Tab roots and screens that are not built yet keep the header instead of a blank page.
@@ -69,6 +102,17 @@ export function mainScreen(path: string, Screen: ComponentType) {
 /** The layout of everything after start-up: the tab bar, its screens and the notice dialog. */
 export function MainTabs() {
   const { authorized } = useAppContext();
+  return <MainTabsLayout authorized={authorized} />;
+}
+
+// The shared state changes many times just after start-up (the branch, the cart, the notices);
+// the layout depends only on whether a customer is logged in, and drawing the tabs and their
+// outlet again for every other change kept the home from showing. Screens read their own state.
+const MainTabsLayout = memo(function MainTabsLayout({
+  authorized,
+}: {
+  authorized: boolean | undefined;
+}) {
   const { t } = useTranslation();
 
   return (
@@ -92,7 +136,8 @@ export function MainTabs() {
           ))}
         </IonTabBar>
       </IonTabs>
+      <LazyCartToast path={MAIN_BASE_PATH} />
       <AttentionDialog />
     </>
   );
-}
+});

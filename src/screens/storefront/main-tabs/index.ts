@@ -1,2 +1,2 @@
-export { MainTabs } from './MainTabs';
+export { MainTabs, preloadHomePage } from './MainTabs';
 export { MAIN_BASE_PATH, type MainTab, mainTabs } from './tabs';

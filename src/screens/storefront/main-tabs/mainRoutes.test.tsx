@@ -9,8 +9,8 @@ function Where() {
   return <output aria-label="where">{`${location.pathname}${location.search}`}</output>;
 }
 
-// The "/main" table as the tab layout mounts it, through the real router; every screen not
-// built yet is a placeholder whose header names it.
+// The "/main" table as the tab layout mounts it, through the real router and its guards; each
+// screen is drawn as a stand-in naming its route, so the test reads which route was drawn.
 function renderAt(path: string, authorized: boolean) {
   return render(
     <AppContext.Provider value={{ authorized } as AppContextValue}>
@@ -22,8 +22,8 @@ function renderAt(path: string, authorized: boolean) {
               <Routes>
                 {mainRoutes
                   .filter(([route]) => !['home', 'branch-preview/:id'].includes(route))
-                  .map(([route, Screen]) => (
-                    <Route key={route} path={route} element={mainScreen(route, Screen)} />
+                  .map(([route]) => (
+                    <Route key={route} path={route} element={mainScreen(route, standIn(route))} />
                   ))}
               </Routes>
             }
@@ -35,6 +35,11 @@ function renderAt(path: string, authorized: boolean) {
   );
 }
 
+const standIn = (route: string) =>
+  function StandIn() {
+    return <p>{`screen ${route}`}</p>;
+  };
+
 const where = () => screen.getByRole('status', { name: 'where' }).textContent;
 
 beforeAll(async () => {
@@ -44,6 +49,7 @@ beforeAll(async () => {
 describe('the "/main" route table', () => {
   it.each([
     ['/main/profile', '/main/login-otp'],
+    ['/main/profile/favorites', '/main/login-otp'],
     ['/main/profile/orders/7', '/main/login-otp'],
     ['/main/order-checkout', '/main/login-otp'],
     ['/main/order-checkout/address/new', '/main/login-otp'],
@@ -58,15 +64,16 @@ describe('the "/main" route table', () => {
   ])('a guest at %s ends on %s', (path, landing) => {
     renderAt(path, false);
     expect(where()).toBe(landing);
-    expect(document.querySelector('.page-shell-placeholder')).not.toBeNull();
+    expect(screen.getByText(`screen ${landing.replace('/main/', '')}`)).toBeInTheDocument();
   });
 
   it.each([
-    ['/main/profile/orders/7', 'Profile'],
-    ['/main/order-paymentresult?id=3', 'Complete and pay'],
-  ])('a customer at %s gets its screen', (path, title) => {
+    ['/main/profile/orders/7', 'profile/*'],
+    ['/main/profile/favorites', 'profile/*'],
+    ['/main/order-paymentresult?id=3', 'order-paymentresult'],
+  ])('a customer at %s gets its screen', (path, route) => {
     renderAt(path, true);
     expect(where()).toBe(path);
-    expect(screen.getByText(title)).toBeInTheDocument();
+    expect(screen.getByText(`screen ${route}`)).toBeInTheDocument();
   });
 });

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { AppContext, type AppContextValue } from '@core/state';
 import { type AppStorage, openMemoryStorage, resetMemoryStorage, StorageKey } from '@core/storage';
 import { i18n } from '@core/translations';
@@ -73,7 +74,7 @@ describe('NotApprovedPage', () => {
   });
 
   it('finishes the local logout and says so when the logout fails', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Logging out failed.');
     logout.mockRejectedValue(new Error('storage is not defined'));
     draw();
     fireEvent.click(screen.getByText('خروج از حساب'));

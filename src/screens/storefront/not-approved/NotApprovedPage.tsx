@@ -1,6 +1,7 @@
 import { AppPaths } from '@core/routes';
 import { useCustomer } from '@core/controllers/useCustomer';
 import { resolveErrorMessage } from '@core/errors';
+import { useShownPlatform } from '@core/startup';
 import { type TokenRecord, useAppContext } from '@core/state';
 import { StorageKey } from '@core/storage';
 import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
@@ -18,7 +19,8 @@ const tokenRecord = (value: unknown): TokenRecord | undefined => {
 
 /** "/not-approved": the store has not yet approved the customer; the way on is to log out. */
 export function NotApprovedPage() {
-  const { platform, client, storage, setApproved, setAuthorized, setAuthToken } = useAppContext();
+  const { client, storage, setApproved, setAuthorized, setAuthToken } = useAppContext();
+  const platform = useShownPlatform();
   const { logout } = useCustomer();
   const navigate = useNavigate();
   const [busy, setBusy] = useState(false);

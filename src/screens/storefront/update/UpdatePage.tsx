@@ -1,5 +1,6 @@
 import { mainPath, MainPaths } from '@core/routes';
 import { useAppContext } from '@core/state';
+import { useShownPlatform } from '@core/startup';
 import { APP_VERSION } from '@core/settings';
 import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
 import { useNavigate } from 'react-router-dom';
@@ -10,7 +11,8 @@ const LOGO_SIZE = 3;
 
 /** "/update": a newer release exists; a forced one leaves only the update link. */
 export function UpdatePage() {
-  const { platform, latestRelease, setHasUpdate } = useAppContext();
+  const { latestRelease, setHasUpdate } = useAppContext();
+  const platform = useShownPlatform();
   const navigate = useNavigate();
   const logo = platformImages(platform, PlatformImageTag.LOGO_COLOR)[0];
 

@@ -1,5 +1,6 @@
 import { AppPaths } from '@core/routes';
 import { useAppContext } from '@core/state';
+import { useShownPlatform } from '@core/startup';
 import { StorageKey } from '@core/storage';
 import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
 import { useIonViewWillLeave } from '@ionic/react';
@@ -11,7 +12,8 @@ const SLIDE_IMAGE_SIZE = 8;
 
 /** "/welcome": the store's tour; leaving it by any way counts as having seen it. */
 export function WelcomePage() {
-  const { platform, direction, storage, setTourViewed } = useAppContext();
+  const { direction, storage, setTourViewed } = useAppContext();
+  const platform = useShownPlatform();
   const navigate = useNavigate();
   const [busy, setBusy] = useState(false);
   const marked = useRef<Promise<void> | undefined>(undefined);

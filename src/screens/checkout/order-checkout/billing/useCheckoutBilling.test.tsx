@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { clearOrderSessionReset, isOrderSessionReset, markOrderSessionReset } from '@core/payment';
 import { ok } from '@core/controllers/accountHarness';
 import type { PaymentLike } from '@core/payment';
@@ -85,6 +86,7 @@ describe('the checkout billing controller', () => {
     await waitFor(() => expect(result.current.billing.isBillingSaved).toBe(true));
 
     shop.on(`PUT /orders/${ORDER_ID}/billinginfo`, { status: 500, body: { message: 'down' } });
+    const logged = expectConsoleError('Saving the payment methods failed:');
     act(() => {
       const { state } = result.current;
       const changed = Object.assign(Object.create(Object.getPrototypeOf(state.availableOrder)), {
@@ -98,6 +100,7 @@ describe('the checkout billing controller', () => {
     expect(billingSaves(shop)).toHaveLength(2);
     expect(result.current.billing.isBillingSaved).toBe(false);
     expect(result.current.billing.billingDirty).toBe(true);
+    expect(logged.calls).toHaveLength(1);
   });
 });
 
@@ -106,6 +109,7 @@ describe('a failed load of the billing methods', () => {
     const shop = checkoutShop(80000)
       .on(`GET /orders/${ORDER_ID}`, orderAnswer(100000))
       .once('GET /billing_method', { status: 500, body: { message: 'billing is resting' } });
+    expectConsoleError('Billing methods failed:');
     const { result } = await renderCheckout(shop);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.billing.billingMethodsError).toBe('billing is resting');
@@ -200,6 +204,7 @@ describe('choosing methods', () => {
     );
     const method = result.current.billing.billingMethods?.find((entry) => entry.id === tapped);
     if (!method) throw new Error(`no method ${tapped}`);
+    const saves = billingSaves(shop).length;
     act(() => result.current.billing.handleBillingMethodToggle(method, true));
     const chosen = result.current.billing.selectedBillingMethods.map((entry) => entry.id);
     if (warning) {
@@ -208,6 +213,9 @@ describe('choosing methods', () => {
       expect(chosen).toEqual(before);
     } else {
       expect(chosen).toEqual(allowMulti ? [tapped, ...before] : [tapped]);
+      // A new choice saves itself; its answer lands before the test ends.
+      await waitFor(() => expect(billingSaves(shop)).toHaveLength(saves + 1));
+      await waitFor(() => expect(result.current.billing.billingUpdating).toBe(false));
     }
   });
 });

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@client/testing/testGuard';
 import { Order } from '@client/order';
 import { BillingMethodable, buildRecord } from '@client/records';
 import { ok, RecordingClient } from '@core/controllers/accountHarness';
@@ -68,7 +69,11 @@ describe('the gift code', () => {
   });
 
   it('is sent with its spaces, and a code the client cannot put in a path gets the fallback text', async () => {
-    const shop = new RecordingClient();
+    const shop = new RecordingClient().on(
+      'PUT /orders/5/gift/%20SABZ10%20',
+      ok({ order: { id: 5 } }),
+    );
+    const logged = expectConsoleError('Error setting gift code:');
     draw(shop);
     openGiftPanel();
     fireEvent.change(giftField(), { target: { value: '.' } });
@@ -86,6 +91,12 @@ describe('the gift code', () => {
       fireEvent.keyDown(giftField(), { key: 'Enter' });
     });
     expect(shop.calls()).toEqual(['PUT /orders/5/gift/%20SABZ10%20']);
+    expect(logged.calls).toEqual([
+      [
+        'Error setting gift code:',
+        expect.objectContaining({ message: 'invalid path identifier code' }),
+      ],
+    ]);
   });
 
   it('a code of spaces only cannot be sent', () => {

@@ -1,0 +1,64 @@
+import { type ComponentType, lazy, useState } from 'react';
+
+/** A screen that comes as its own chunk, and whose chunk can be asked for before it is drawn. */
+export type LazyScreen = ComponentType & {
+  /** Starts loading the screen's code; a screen loaded this way draws without waiting. */
+  preload(): Promise<void>;
+};
+
+/**
+ * A screen loaded as its own chunk the first time it is drawn. A failed load (a dropped
+ * connection) is tried once more before the screen's error boundary shows the reload message.
+ */
+export function lazyScreen<Name extends string>(
+  load: () => Promise<Record<Name, ComponentType>>,
+  name: Name,
+): LazyScreen {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const loadScreen = (): Promise<ComponentType> => {
+    loading ??= (async () => {
+      let module: Record<Name, ComponentType>;
+      try {
+        module = await load();
+      } catch (failure) {
+        console.warn(`[Screen] loading ${name} failed, trying once more`, failure);
+        module = await load();
+      }
+      loaded = module[name];
+      return loaded;
+    })().catch((failure: unknown) => {
+      // A later draw or preload starts afresh rather than keeping the failure for the run.
+      loading = undefined;
+      throw failure;
+    });
+    return loading;
+  };
+  const Waiting = lazy(async () => ({ default: await loadScreen() }));
+
+  function Screen() {
+    // Chosen once per mount: a waiting screen that turns into the loaded one in place would
+    // be drawn afresh and lose its state. A suspended draw is revealed only after a pause,
+    // which a preloaded screen does not wait for.
+    const [Ready] = useState(() => loaded);
+    return Ready ? <Ready /> : <Waiting />;
+  }
+  return Object.assign(Screen, {
+    preload: () => loadScreen().then(() => undefined),
+  });
+}
+
+const CHUNK_FAILURES = [
+  /failed to fetch dynamically imported module/i,
+  /error loading dynamically imported module/i,
+  /importing a module script failed/i,
+  /unable to preload css/i,
+  /loading (css )?chunk [\w-]+ failed/i,
+];
+
+/** Whether a failure is a screen's code that could not be loaded (a new release, no network). */
+export function isChunkLoadError(failure: unknown): boolean {
+  if (!(failure instanceof Error)) return false;
+  if (failure.name === 'ChunkLoadError') return true;
+  return CHUNK_FAILURES.some((pattern) => pattern.test(failure.message));
+}

@@ -1,0 +1,11 @@
+import { ProductGrid } from './ProductGrid';
+import { ProductGridSkeleton } from './ProductGridSkeleton';
+import './node-page.css';
+
+export const NODE_PAGE_PREFIX = 'node-page';
+
+export const NodePageKit = { ProductGrid, ProductGridSkeleton };
+
+export { ProductGrid, type ProductGridProps } from './ProductGrid';
+export { ProductGridSkeleton, type ProductGridSkeletonProps } from './ProductGridSkeleton';
+export { productCardEntry } from './productCardEntry';

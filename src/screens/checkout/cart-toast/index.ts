@@ -1,0 +1,2 @@
+export { CartToast, type CartToastProps } from './CartToast';
+export { isAboveFooter, isCartToastVisible } from './cartToastRules';

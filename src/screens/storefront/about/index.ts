@@ -1,0 +1,2 @@
+export { AboutPage } from './AboutPage';
+export { aboutContent, mailtoAddress, telAddress, webAddress } from './aboutContent';

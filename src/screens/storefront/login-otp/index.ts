@@ -1,0 +1,2 @@
+export { LoginOtpPage, type LoginOtpPageProps } from './LoginOtpPage';
+export { buildSignupRequest, codeLifetime, LoginStep } from './otpSteps';

@@ -1,0 +1,2 @@
+export { ChangePasswordPage } from './ChangePasswordPage';
+export { changePasswordRequest, isPasswordChangeValid } from './passwordRules';

@@ -1,0 +1,2 @@
+export { SharePage } from './SharePage';
+export { copyText, referralCode } from './copyText';
