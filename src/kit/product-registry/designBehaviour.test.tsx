@@ -1,4 +1,5 @@
 import type { Product } from '@client/index';
+import { expectConsoleError } from '@client/testing/testGuard';
 import { ok, RecordingClient, refusal } from '@core/controllers/accountHarness';
 import { i18n } from '@core/translations';
 import { DorvaniProductItem } from '@kit/dorvani';
@@ -268,16 +269,15 @@ describe('ProductCard09 like', () => {
   });
 
   it('changes nothing and shows nothing when the request fails', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectConsoleError('The favourite could not be changed');
     shop.once('POST /products/favorites', refusal(500, 'down'));
     const { container, state } = renderCard(<ProductCard09 item={{ product: liked() }} />, shop);
     await waitFor(() => expect(heart(container)).toHaveClass('product09-like-icon-liked'));
     fireEvent.click(container.querySelector('.product09-like')!);
-    await waitFor(() => expect(logged).toHaveBeenCalled());
+    await waitFor(() => expect(logged.calls).toHaveLength(1));
     expect(heart(container)).toHaveClass('product09-like-icon-liked');
     expect(state().likedProducts).toEqual([{ id: 11, status: 'liked' }]);
     expect(notices()).toEqual([]);
-    logged.mockRestore();
   });
 });
 
