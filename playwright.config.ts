@@ -1,8 +1,18 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8190);
+// The "09" build has its own demo shop, on the port below the main one unless named.
+const port09 = Number(process.env.E2E_09_PORT ?? port - 1);
 // Chromium refuses its sandbox to root, so only root goes without it.
 const isRoot = process.getuid?.() === 0;
+
+const demoShop = (shopPort: number, distDir: string) => ({
+  command: `npx tsx demo-shop/main.ts`,
+  url: `http://127.0.0.1:${shopPort}/shop/api/v1/healthinfo`,
+  env: { PORT: String(shopPort), DIST_DIR: distDir },
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
 
 export default defineConfig({
   testDir: './e2e',
@@ -13,7 +23,6 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 7'],
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
@@ -31,11 +40,18 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: `npx tsx demo-shop/main.ts`,
-    url: `http://127.0.0.1:${port}/shop/api/v1/healthinfo`,
-    env: { PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    {
+      name: 'default',
+      testIgnore: /card-09\//,
+      use: { baseURL: `http://127.0.0.1:${port}` },
+    },
+    {
+      // The same app built with the "09" card design (dist-09/).
+      name: 'card-09',
+      testMatch: /card-09\/.*\.spec\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${port09}` },
+    },
+  ],
+  webServer: [demoShop(port, 'dist'), demoShop(port09, 'dist-09')],
 });

@@ -32,7 +32,8 @@ export default defineConfig({
     },
   },
   build: {
-    outDir: 'dist',
+    // A second build (another card design, for its journeys) goes to a folder of its own.
+    outDir: process.env.DIST_DIR || 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
     rolldownOptions: {

@@ -9,7 +9,8 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 try {
-  const shop = await startDemoShop({ port });
+  // A second build (another card design) is served from its own folder by its own shop.
+  const shop = await startDemoShop({ port, distDir: process.env.DIST_DIR || undefined });
   console.info(`Demo shop listening at ${shop.url}`);
   const stop = () => {
     shop.close().then(

@@ -13,6 +13,7 @@ const steps = [
   'typecheck',
   'test:unit',
   'build',
+  'build:09',
   'size-budget',
   'test:e2e',
 ];

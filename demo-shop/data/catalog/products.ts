@@ -1141,6 +1141,10 @@ function attributeList(
 }
 
 /** Builds the seed list; ids are handed out in order so they are stable between starts. */
+// Two kinds of egg make one product group; one tea carries a shorter app name.
+const EGG_GROUP = { id: 1, name: 'تخم‌مرغ', slugs: ['eggs-15', 'local-eggs-6'] };
+const appNames = new Map([['black-tea-500g', 'چای ممتاز']]);
+
 export function buildProducts(): ProductSeed[] {
   const products: ProductSeed[] = [];
   let nextId = 1;
@@ -1181,6 +1185,10 @@ export function buildProducts(): ProductSeed[] {
       defaults: {},
       questionnaireId: definition.questionnaire,
       promotionMessages: definition.messages ?? [],
+      ...(appNames.has(definition.slug) ? { appName: appNames.get(definition.slug) } : {}),
+      ...(EGG_GROUP.slugs.includes(definition.slug)
+        ? { productGroup: { id: EGG_GROUP.id, name: EGG_GROUP.name, image: coverOf(category) } }
+        : {}),
     };
   };
 

@@ -103,6 +103,10 @@ export interface ProductSeed {
   };
   questionnaireId: number | undefined;
   promotionMessages: PromotionMessageSeed[];
+  /** The shorter name some card designs show instead of `name`. */
+  appName?: string;
+  /** The product group the product belongs to, shown as one card by some designs. */
+  productGroup?: { id: number; name: string; image: string };
 }
 
 export interface BrandSeed {

@@ -339,6 +339,17 @@ export function productView(
         ? null
         : questionnaireNodeView(catalog, product.questionnaireId),
     createdAt: product.createdAt,
+    ...(product.appName ? { appName: product.appName } : {}),
+    ...(product.productGroup
+      ? {
+          productGroupId: product.productGroup.id,
+          productGroup: {
+            id: product.productGroup.id,
+            name: product.productGroup.name,
+            cover: imageView(product.productGroup.image, product.productGroup.name),
+          },
+        }
+      : {}),
     ...(isMaster
       ? {
           ...product.defaults,

@@ -11,5 +11,4 @@ export {
   type ProductItemVariant,
   type ProductItemVariantEntry,
 } from './registry';
-export type { StandIn } from './standIns';
 export { VariantProductItem, type VariantProductItemProps } from './VariantProductItem';

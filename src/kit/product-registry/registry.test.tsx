@@ -17,10 +17,20 @@ import {
   resolveProductItemVariant,
   VariantProductItem,
 } from './index';
-import * as standIns from './standIns';
-
-const standInOf = (piece: unknown): string | undefined =>
-  (piece as { standInFor?: string } | undefined)?.standInFor;
+import { DorvaniProductItem, DorvaniSearchRow } from '@kit/dorvani';
+import { HolidayProductItem, HolidaySearchRow } from '@kit/holiday';
+import { NodeProductItem, ProductCard01, ProductSearchRow } from '@kit/product01';
+import { ProductCard02, ProductSlider02 } from '@kit/product02';
+import { ProductCard03, Swipe } from '@kit/product03';
+import { ProductCard04, ProductSlider04 } from '@kit/product04';
+import { ProductCard05, ProductSlider05 } from '@kit/product05';
+import { ProductCard06, ProductSlider06 } from '@kit/product06';
+import {
+  ProductCard09,
+  ProductCardSkeleton09,
+  ProductSlider09,
+  ProductSliderSkeleton09,
+} from '@kit/product09';
 
 describe('resolveProductItemVariant', () => {
   it.each(['07', '1', '', 'constructor'])('fails for the key %j, outside the table', (key) => {
@@ -31,26 +41,26 @@ describe('resolveProductItemVariant', () => {
     [
       '01',
       {
-        Item: standIns.product01.ProductItem,
-        ProductItem: standIns.product01.ProductItem,
+        Item: ProductCard01,
+        ProductItem: ProductCard01,
         Slider: NullComponent,
         Swipe: undefined,
         ItemSkeleton: NullComponent,
         SliderSkeleton: NullComponent,
-        SeacrhProductItem: standIns.product01.SeacrhProductItem,
-        NodeProductItem: standIns.product01.NodeProductItem,
+        SeacrhProductItem: ProductSearchRow,
+        NodeProductItem,
       },
     ],
     [
       '03',
       {
-        Item: standIns.product03.Item,
-        ProductItem: standIns.product03.Item,
-        Slider: standIns.product03.Swipe,
-        Swipe: standIns.product03.Swipe,
+        Item: ProductCard03,
+        ProductItem: ProductCard03,
+        Slider: Swipe,
+        Swipe,
       },
     ],
-    ['06', { Item: standIns.product06.ProductItem, Slider: standIns.product06.Slider }],
+    ['06', { Item: ProductCard06, Slider: ProductSlider06 }],
     [
       '08',
       {
@@ -107,29 +117,52 @@ describe('the registry table', () => {
     }
   });
 
-  it.each<[string, string, string[]]>([
-    ['01', 'product01', ['ProductItem', 'SeacrhProductItem', 'NodeProductItem']],
-    ['02', 'product02', ['Item', 'Slider']],
-    ['03', 'product03', ['Item', 'Swipe']],
-    ['04', 'product04', ['Item', 'Slider']],
-    ['05', 'product05', ['Item', 'Slider']],
-    ['06', 'product06', ['ProductItem', 'Slider']],
-    ['09', 'product09', ['Item', 'Slider', 'ItemSkeleton', 'SliderSkeleton']],
-    ['dorvani', 'DorvaniProductItem', ['ProductItem', 'SeacrhProductItem']],
-    ['holiday', 'HolidayProductItem', ['ProductItem', 'SeacrhProductItem']],
-  ])('"%s" is a marked stand-in for %s under its pieces', (key, design, pieces) => {
-    const entry = productItemVariants[key] as Record<string, unknown>;
-    expect(Object.keys(entry)).toEqual(pieces);
-    for (const piece of pieces) expect(standInOf(entry[piece])).toBe(`${design}.${piece}`);
+  // Where the table lists a piece the lookup gives that piece; where it lists none, nothing is drawn.
+  it.each<[string, Record<string, unknown>]>([
+    [
+      '01',
+      {
+        Item: ProductCard01,
+        Slider: NullComponent,
+        ItemSkeleton: NullComponent,
+        SliderSkeleton: NullComponent,
+        SeacrhProductItem: ProductSearchRow,
+        NodeProductItem,
+      },
+    ],
+    ['02', { Item: ProductCard02, Slider: ProductSlider02, ItemSkeleton: NullComponent }],
+    ['03', { Item: ProductCard03, Slider: Swipe, Swipe, ItemSkeleton: NullComponent }],
+    ['04', { Item: ProductCard04, Slider: ProductSlider04, SliderSkeleton: NullComponent }],
+    ['05', { Item: ProductCard05, Slider: ProductSlider05, SliderSkeleton: NullComponent }],
+    ['06', { ProductItem: ProductCard06, Slider: ProductSlider06, ItemSkeleton: NullComponent }],
+    [
+      '09',
+      {
+        Item: ProductCard09,
+        Slider: ProductSlider09,
+        ItemSkeleton: ProductCardSkeleton09,
+        SliderSkeleton: ProductSliderSkeleton09,
+      },
+    ],
+    [
+      'holiday',
+      { Item: HolidayProductItem, SeacrhProductItem: HolidaySearchRow, Slider: NullComponent },
+    ],
+    [
+      'dorvani',
+      { Item: DorvaniProductItem, SeacrhProductItem: DorvaniSearchRow, Slider: NullComponent },
+    ],
+  ])('"%s" resolves to its own pieces', (key, pieces) => {
+    const variant = resolveProductItemVariant(key) as unknown as Record<string, unknown>;
+    for (const [piece, expected] of Object.entries(pieces)) {
+      expect(variant[piece], `${key}.${piece}`).toBe(expected);
+    }
   });
 
-  it('uses the built design "08" for the screens, which is no stand-in', () => {
+  it('uses the built design "08" for the screens', () => {
     expect(defaultProductItemVariant.Item).toBe(ProductCard08);
     expect(DefaultProductSlider).toBe(ProductSlider08);
     expect(DefaultProductItemSkeleton).toBe(ProductCardSkeleton08);
-    for (const piece of Object.values(productItemVariants['08']!)) {
-      expect(standInOf(piece)).toBeUndefined();
-    }
   });
 });
 

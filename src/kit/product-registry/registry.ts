@@ -1,8 +1,16 @@
 import { productItemVariant } from '@core/settings';
+import { Dorvani } from '@kit/dorvani';
+import { Holiday } from '@kit/holiday';
+import { Product01 } from '@kit/product01';
+import { Product02 } from '@kit/product02';
+import { Product03 } from '@kit/product03';
+import { Product04 } from '@kit/product04';
+import { Product05 } from '@kit/product05';
+import { Product06 } from '@kit/product06';
 import { Product08 } from '@kit/product08';
+import { Product09 } from '@kit/product09';
 import type { ComponentType } from 'react';
 import { NullComponent } from './NullComponent';
-import * as standIns from './standIns';
 
 // Each design hands over its own props; the registry only routes them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -36,16 +44,16 @@ export interface ProductItemVariant {
 export const kitConfig = { productItemVariant: productItemVariant() } as const;
 
 export const productItemVariants: Readonly<Record<string, ProductItemVariantEntry>> = {
-  '01': standIns.product01,
-  '02': standIns.product02,
-  '03': standIns.product03,
-  '04': standIns.product04,
-  '05': standIns.product05,
-  '06': standIns.product06,
+  '01': Product01,
+  '02': Product02,
+  '03': Product03,
+  '04': Product04,
+  '05': Product05,
+  '06': Product06,
   '08': Product08,
-  '09': standIns.product09,
-  dorvani: standIns.dorvani,
-  holiday: standIns.holiday,
+  '09': Product09,
+  dorvani: Dorvani,
+  holiday: Holiday,
 };
 
 /** The pieces of one design; an unknown key, or an entry without a card, is an error. */

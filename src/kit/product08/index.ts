@@ -22,5 +22,5 @@ export {
   type ProductCardEntry,
   type ProductSlider08Props,
 } from './ProductSlider08';
-export { hasDiscount, isOutOfStock } from './productState';
+export { hasDiscount, isOutOfStock, needsQuestionnaire, productPagePath } from './productState';
 export { useFavoriteToggle, type FavoriteToggle } from './useFavoriteToggle';

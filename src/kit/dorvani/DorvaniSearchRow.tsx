@@ -1,0 +1,6 @@
+import { HolidaySearchRow, type SearchRowProps } from '@kit/holiday';
+
+/** The holiday row with the cover's reduced copy. */
+export function DorvaniSearchRow(props: SearchRowProps) {
+  return <HolidaySearchRow {...props} size={3} />;
+}

@@ -1,0 +1,11 @@
+import { HolidayProductItem } from './HolidayProductItem';
+import { HolidaySearchRow } from './HolidaySearchRow';
+import './holiday.css';
+
+// The design shares its classes with the other stores' rows.
+export const HOLIDAY_PREFIX = 'product-item';
+
+export const Holiday = { ProductItem: HolidayProductItem, SeacrhProductItem: HolidaySearchRow };
+
+export { HolidayProductItem } from './HolidayProductItem';
+export { HolidaySearchRow, type SearchRowProps } from './HolidaySearchRow';

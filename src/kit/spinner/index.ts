@@ -1,0 +1,7 @@
+import { Spinner } from './Spinner';
+
+export const SPINNER_PREFIX = 'bubble-container';
+
+export const SpinnerKit = { Spinner };
+
+export { Spinner } from './Spinner';
