@@ -18,3 +18,4 @@ export {
   stepValid,
 } from './accountSteps';
 export { LAST_SIGNUP_STEP_TOAST_MS, STEP_TOAST_MS, useAccountToast } from './useAccountToast';
+export { useAccountStepRunner } from './useAccountStepRunner';

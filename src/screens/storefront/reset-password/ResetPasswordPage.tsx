@@ -13,10 +13,11 @@ import {
   newPasswordValid,
   PROFILE_PATH,
   stepValid,
+  useAccountStepRunner,
   useAccountToast,
 } from '@kit/signup-page';
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 
@@ -32,27 +33,13 @@ export function ResetPasswordPage() {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run: runStep } = useAccountStepRunner('The password reset step failed.');
   // The customer the code step answered with, which the shared `user` also becomes.
   const [resetCustomer, setResetCustomer] = useState<Customer | undefined>();
   const valid =
     step === 3 ? newPasswordValid(password, confirmation) : stepValid(step, mobile, code);
 
-  const run = async (work: () => Promise<unknown>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch (error) {
-      console.error('The password reset step failed.', error);
-      showFailure(error);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  const run = (work: () => Promise<unknown>) => runStep(work, showFailure);
 
   const sendMobile = () =>
     resetPasswordMobile({ data: { mobile: convertPersianToEnglishDigits(mobile) } });

@@ -15,10 +15,11 @@ import {
   signupBody,
   signupTarget,
   stepValid,
+  useAccountStepRunner,
   useAccountToast,
 } from '@kit/signup-page';
 import { IonContent } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router-dom';
 
@@ -34,24 +35,8 @@ export function SignupPage() {
   const [step, setStep] = useState<AccountStep>(1);
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run } = useAccountStepRunner('The sign-up step failed.');
   const valid = stepValid(step, mobile, code);
-
-  const run = async (work: () => Promise<unknown>, onFailure: (error: unknown) => void) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch (error) {
-      console.error('The sign-up step failed.', error);
-      onFailure(error);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
 
   const sendMobile = () =>
     registerMobile({ data: { mobile: convertPersianToEnglishDigits(mobile) } });
