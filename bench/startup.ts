@@ -38,6 +38,9 @@ const MARKS_SCRIPT = `(() => {
   };
   const watch = () => {
     const now = performance.now();
+    if (marks.splashShown === undefined && drawn(document.querySelector('.init-splash'))) {
+      marks.splashShown = now;
+    }
     if (marks.splash === undefined && drawn(document.querySelector('.init-splash img'))) {
       marks.splash = now;
     }
@@ -111,20 +114,24 @@ async function visit(context: BrowserContext, url: string, waitFor: 'splash' | '
     const resources = performance
       .getEntriesByType('resource')
       .map((entry) => entry as PerformanceResourceTiming)
-      .map((entry) => ({ name: entry.name, end: entry.responseEnd, type: entry.initiatorType }));
-    const marks = (window as unknown as { __benchMarks: { splash?: number; home?: number } })
-      .__benchMarks;
+      .map((entry) => ({ name: entry.name, start: entry.startTime, type: entry.initiatorType }));
+    const marks = (
+      window as unknown as {
+        __benchMarks: { splash?: number; splashShown?: number; home?: number };
+      }
+    ).__benchMarks;
     return { firstPaint: paint?.startTime, marks, resources };
   });
   const scripts = timings.resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
   const sizeOf = (entry: { name: string }) => gzipSizeOf(new URL(entry.name).pathname);
-  const splashAt = timings.marks.splash ?? Number.POSITIVE_INFINITY;
+  // What the splash waited for: the scripts asked for before it was first on screen.
+  const splashAt = timings.marks.splashShown ?? Number.POSITIVE_INFINITY;
   const result: Visit = {
     firstPaint: timings.firstPaint,
     splash: timings.marks.splash,
     home: timings.marks.home,
     jsBeforeSplash: scripts
-      .filter((entry) => entry.end <= splashAt)
+      .filter((entry) => entry.start < splashAt)
       .reduce((sum, entry) => sum + sizeOf(entry), 0),
     jsTotal: scripts.reduce((sum, entry) => sum + sizeOf(entry), 0),
     requests,

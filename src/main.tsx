@@ -18,12 +18,13 @@ import { createRoot } from 'react-dom/client';
 import { HomePreload } from './app/HomePreload';
 import { QueryCacheProvider } from './app/QueryCacheProvider';
 import { ShellBoundary } from './app/ShellBoundary';
+import { loadShell, StartSplashCover } from './app/startSplash';
 import { StartupStarter } from './app/StartupStarter';
 
-// The start page carries the state, the client, the texts and start-up; the toolkit and the
-// screens come in the shell chunk, requested at once, while the static splash is on screen
-// and start-up already runs.
-const Shell = lazy(() => import('./app/shell'));
+// The start page carries the state, the client, the texts, start-up and the splash; the
+// toolkit and the screens come in the shell chunk, asked for as soon as the splash is on
+// screen, while start-up already runs.
+const Shell = lazy(loadShell);
 
 // A shared link opened in the browser must survive the start-up screens and a reload, so it
 // is written down before anything can redirect the address away.
@@ -58,6 +59,7 @@ if (container) {
               <Shell />
             </Suspense>
           </ShellBoundary>
+          <StartSplashCover />
         </AppProviders>
       </QueryCacheProvider>
     </StrictMode>,

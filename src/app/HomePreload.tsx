@@ -1,9 +1,10 @@
 import { useAppContext } from '@core/state';
 import { useEffect, useRef } from 'react';
+import { loadShell } from './startSplash';
 
-// Through the shell, which the entry requests at once anyway: the tab layout shares the
-// toolkit with it, and the shell's chunk keeps holding that toolkit.
-const loadHome = () => import('./shell').then((shell) => shell.preloadHome());
+// Through the shell, which the entry requests anyway: the tab layout shares the toolkit
+// with it, and the shell's chunk keeps holding that toolkit.
+const loadHome = () => loadShell().then((shell) => shell.preloadHome());
 
 /**
  * Starts loading the tab layout and the home as soon as a branch is known (at start for a

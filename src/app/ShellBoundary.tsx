@@ -1,5 +1,6 @@
 import { i18n } from '@core/translations';
 import { Component, type ReactNode } from 'react';
+import { endStartSplash } from './splashCover';
 
 interface ShellBoundaryState {
   failed: boolean;
@@ -18,7 +19,7 @@ export class ShellBoundary extends Component<{ children?: ReactNode }, ShellBoun
 
   override componentDidCatch(error: unknown): void {
     console.error('[Shell] failed to load', error);
-    document.getElementById('start-splash')?.remove();
+    endStartSplash();
   }
 
   override render() {

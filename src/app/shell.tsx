@@ -2,9 +2,10 @@ import { setupIonicReact } from '@ionic/react';
 import { AppShell } from '@core/routes';
 import { useEffect } from 'react';
 import { appScreens, registerAppScreens } from './screens';
+import { endStartSplash, whenShellPageShown } from './splashCover';
 
-// The toolkit, the router and the route table arrive as one chunk requested by the entry at
-// once; the start page's static splash stands in for them until they draw.
+// The toolkit, the router and the route table arrive as one chunk, asked for by the entry
+// once its splash is on screen; that splash stands in for them until they draw.
 setupIonicReact({ mode: 'md' });
 registerAppScreens();
 
@@ -14,13 +15,7 @@ export const preloadHome = (): Promise<void> =>
     .then(() => import('@screens/storefront/main-tabs'))
     .then((tabs) => tabs.preloadHomePage());
 
-const STATIC_SPLASH_ID = 'start-splash';
-
 export default function Shell() {
-  useEffect(() => {
-    // One frame later the app's own splash is on screen, so nothing blank shows between.
-    const frame = requestAnimationFrame(() => document.getElementById(STATIC_SPLASH_ID)?.remove());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => whenShellPageShown(endStartSplash), []);
   return <AppShell />;
 }

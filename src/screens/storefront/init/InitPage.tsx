@@ -1,19 +1,17 @@
 import { gatePath } from '@core/routes';
 import { useAppContext } from '@core/state';
-import { useAppInitializer, useShownPlatform, useStartOnce } from '@core/startup';
-import { imageUrlBuilder, PlatformImageTag, platformImages } from '@kit/foundation';
+import { useAppInitializer, useStartOnce } from '@core/startup';
 import { useState } from 'react';
 import { Navigate } from 'react-router-dom';
 import { retryStartup } from './retryRule';
 import { SplashScreen } from './SplashScreen';
-
-const SPLASH_IMAGE_SIZE = 9;
+import { useSplashImage } from './SplashView';
 
 /** "/init": runs start-up behind the splash, then sends the customer to the first open gate. */
 export function InitPage() {
   const shared = useAppContext();
   const { storage, initialized, hasProblem } = shared;
-  const platform = useShownPlatform();
+  const image = useSplashImage();
   const { start, error, state } = useAppInitializer();
   const [retrying, setRetrying] = useState(false);
 
@@ -31,7 +29,6 @@ export function InitPage() {
     return <Navigate to={target} replace />;
   }
 
-  const splash = platformImages(platform, PlatformImageTag.SPLASH)[0];
   const retry = () => {
     if (retrying) return;
     setRetrying(true);
@@ -43,12 +40,5 @@ export function InitPage() {
     });
   };
 
-  return (
-    <SplashScreen
-      image={imageUrlBuilder.image(splash, SPLASH_IMAGE_SIZE)}
-      hasProblem={hasProblem}
-      retrying={retrying}
-      onRetry={retry}
-    />
-  );
+  return <SplashScreen image={image} hasProblem={hasProblem} retrying={retrying} onRetry={retry} />;
 }

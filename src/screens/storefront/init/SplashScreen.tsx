@@ -1,7 +1,7 @@
 import { Button01 } from '@kit/foundation';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import './init.css';
+import { SplashView } from './SplashView';
 
 export interface SplashScreenProps {
   /** The splash picture's address, when the store has one. */
@@ -12,21 +12,12 @@ export interface SplashScreenProps {
   onRetry(): void;
 }
 
-// The build's own icon, the same one the start page's static splash shows, for a store
-// whose pictures are not known yet (a first visit before the configuration answers).
-const BUILD_ICON = `${import.meta.env.BASE_URL}icons/icon-192.png`;
-
 export function SplashScreen({ image, hasProblem, retrying, onRetry }: SplashScreenProps) {
   const { t } = useTranslation();
   return (
     <IonPage className="init-page">
       <IonContent fullscreen>
-        <div className="init-splash">
-          {image ? (
-            <img className="splash-image" src={image} alt="" draggable={false} />
-          ) : (
-            <img className="splash-icon" src={BUILD_ICON} alt="" draggable={false} />
-          )}
+        <SplashView image={image}>
           {hasProblem ? (
             <>
               <p className="init-problem" role="alert">
@@ -36,10 +27,8 @@ export function SplashScreen({ image, hasProblem, retrying, onRetry }: SplashScr
                 {t('retry')}
               </Button01>
             </>
-          ) : (
-            <IonSpinner className="init-progress" name="crescent" aria-hidden="true" />
-          )}
-        </div>
+          ) : undefined}
+        </SplashView>
       </IonContent>
     </IonPage>
   );

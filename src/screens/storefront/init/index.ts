@@ -6,3 +6,4 @@ export {
   type RetryStartupInputs,
 } from './retryRule';
 export { SplashScreen, type SplashScreenProps } from './SplashScreen';
+export { SplashView, type SplashViewProps, StartSplash, useSplashImage } from './SplashView';
