@@ -1,5 +1,5 @@
-import { IonSkeletonText } from '@ionic/react';
 import './address-item-01.css';
+import { Shimmer } from '@kit/foundation';
 
 export interface AddressItemSkeletonProps {
   count?: number;
@@ -12,15 +12,15 @@ export function AddressItemSkeleton({ count = 3 }: AddressItemSkeletonProps) {
     <ul className="address-item-01-skeleton-list" aria-hidden="true">
       {cards.map((index) => (
         <li key={index} className="address-item-01-skeleton">
-          <IonSkeletonText animated className="address-item-01-skeleton-pin" />
+          <Shimmer className="address-item-01-skeleton-pin" />
           <div className="address-item-01-skeleton-body">
-            <IonSkeletonText animated className="address-item-01-skeleton-title" />
-            <IonSkeletonText animated className="address-item-01-skeleton-line" />
-            <IonSkeletonText animated className="address-item-01-skeleton-line-short" />
+            <Shimmer className="address-item-01-skeleton-title" />
+            <Shimmer className="address-item-01-skeleton-line" />
+            <Shimmer className="address-item-01-skeleton-line-short" />
           </div>
           <div className="address-item-01-skeleton-actions">
-            <IonSkeletonText animated className="address-item-01-skeleton-action" />
-            <IonSkeletonText animated className="address-item-01-skeleton-action" />
+            <Shimmer className="address-item-01-skeleton-action" />
+            <Shimmer className="address-item-01-skeleton-action" />
           </div>
         </li>
       ))}

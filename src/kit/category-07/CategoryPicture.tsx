@@ -1,6 +1,7 @@
 import type { Node } from '@client/index';
 import { useAppContext } from '@core/state';
 import { imageUrlBuilder, noPhotoImage } from '@kit/foundation';
+import './category-07.css';
 
 export function CategoryPicture({ item, className }: { item: Node; className: string }) {
   const { platform } = useAppContext();

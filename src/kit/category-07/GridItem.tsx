@@ -1,5 +1,6 @@
 import { CategoryPicture } from './CategoryPicture';
 import type { CategoryIndexEntryProps } from './ListItem';
+import './category-07.css';
 
 const GRID_STAGGER_S = 0.05;
 

@@ -1,12 +1,13 @@
 import type { CategoryEntry } from '@kit/category01';
+import { Shimmer } from '@kit/foundation';
 import { useAppContext } from '@core/state';
 import { StorageKey } from '@core/storage';
-import { IonSkeletonText } from '@ionic/react';
 import { useState } from 'react';
 import { GridItem } from './GridItem';
 import { ListItem } from './ListItem';
 import { ViewToggle } from './ViewToggle';
 import type { CategoryViewMode } from './viewMode';
+import './category-07.css';
 
 export interface CategoryIndexProps {
   title?: string;
@@ -71,16 +72,16 @@ export function List({
             (_, index) =>
               shown === 'list' ? (
                 <li key={index} className="category-07-skeleton category-07-skeleton--list">
-                  <IonSkeletonText animated className="category-07-skeleton-list-image" />
+                  <Shimmer className="category-07-skeleton-list-image" />
                   <span className="category-07-skeleton-lines">
-                    <IonSkeletonText animated style={{ width: '60%' }} />
-                    <IonSkeletonText animated style={{ width: '40%' }} />
+                    <Shimmer style={{ width: '60%' }} />
+                    <Shimmer style={{ width: '40%' }} />
                   </span>
                 </li>
               ) : (
                 <li key={index} className="category-07-skeleton category-07-skeleton--grid">
-                  <IonSkeletonText animated className="category-07-skeleton-grid-image" />
-                  <IonSkeletonText animated style={{ width: '80%' }} />
+                  <Shimmer className="category-07-skeleton-grid-image" />
+                  <Shimmer style={{ width: '80%' }} />
                 </li>
               ),
           )}

@@ -1,6 +1,7 @@
 import type { CategoryEntry } from '@kit/category01';
 import { RouterLink } from '@kit/foundation';
 import { CategoryPicture } from './CategoryPicture';
+import './category-07.css';
 
 export interface CategoryIndexEntryProps extends CategoryEntry {
   index?: number;

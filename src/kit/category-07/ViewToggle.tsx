@@ -1,6 +1,7 @@
 import { MdiIcon } from '@kit/foundation';
 import { useTranslation } from 'react-i18next';
 import type { CategoryViewMode } from './viewMode';
+import './category-07.css';
 
 export interface ViewToggleProps {
   mode: CategoryViewMode;

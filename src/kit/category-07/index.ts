@@ -1,7 +1,6 @@
 import { GridItem } from './GridItem';
 import { List } from './List';
 import { ListItem } from './ListItem';
-import './category-07.css';
 
 export const CATEGORY07_PREFIX = 'category-07';
 

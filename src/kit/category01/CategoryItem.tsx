@@ -1,6 +1,7 @@
 import { type Id, type Node, sameId } from '@client/index';
 import { useAppContext } from '@core/state';
 import { imageUrlBuilder, noPhotoImage, RouterLink } from '@kit/foundation';
+import './category01.css';
 
 /** One entry of a category list or carousel. */
 export interface CategoryEntry {

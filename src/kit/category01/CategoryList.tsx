@@ -1,4 +1,5 @@
 import { CategoryItem, type CategoryEntry } from './CategoryItem';
+import './category01.css';
 
 export interface CategoryListProps {
   items: CategoryEntry[];

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { Swiper, SwiperSlide, type SwiperProps } from 'swiper/react';
 import 'swiper/css';
 import { CategoryItem, type CategoryEntry } from './CategoryItem';
+import './category01.css';
 
 export interface CategoryListSwiperProps extends Omit<SwiperProps, 'children'> {
   items: CategoryEntry[];

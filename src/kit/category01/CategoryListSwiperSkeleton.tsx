@@ -1,7 +1,7 @@
-import { IonSkeletonText } from '@ionic/react';
 import { useAppContext } from '@core/state';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { PlaceholderRow, PlaceholderSlide, Shimmer } from '@kit/foundation';
 import 'swiper/css';
+import './category01.css';
 
 export interface CategoryListSwiperSkeletonProps {
   count?: number;
@@ -10,21 +10,19 @@ export interface CategoryListSwiperSkeletonProps {
 export function CategoryListSwiperSkeleton({ count = 6 }: CategoryListSwiperSkeletonProps) {
   const { direction } = useAppContext();
   return (
-    <Swiper
-      key={direction}
+    <PlaceholderRow
       dir={direction}
       className="category01-swiper category01-swiper--skeleton"
-      slidesPerView="auto"
-      spaceBetween={10}
+      gap={10}
     >
       {Array.from({ length: count }, (_, index) => (
-        <SwiperSlide key={index} className="category01-slide" aria-hidden="true">
+        <PlaceholderSlide key={index} className="category01-slide">
           <span className="category01-item-container">
-            <IonSkeletonText animated className="category01-skeleton-image" />
-            <IonSkeletonText animated className="category01-skeleton-title" />
+            <Shimmer className="category01-skeleton-image" />
+            <Shimmer className="category01-skeleton-title" />
           </span>
-        </SwiperSlide>
+        </PlaceholderSlide>
       ))}
-    </Swiper>
+    </PlaceholderRow>
   );
 }

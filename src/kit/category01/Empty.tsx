@@ -1,5 +1,6 @@
 import { MdiIcon } from '@kit/foundation';
 import { useTranslation } from 'react-i18next';
+import './category01.css';
 
 export function Empty() {
   const { t } = useTranslation();

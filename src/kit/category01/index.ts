@@ -3,7 +3,6 @@ import { CategoryList } from './CategoryList';
 import { CategoryListSwiper } from './CategoryListSwiper';
 import { CategoryListSwiperSkeleton } from './CategoryListSwiperSkeleton';
 import { Empty } from './Empty';
-import './category01.css';
 
 export const CATEGORY01_PREFIX = 'category01';
 

@@ -6,6 +6,7 @@ import {
   CardPrices,
   type OlderCardProps,
 } from '@kit/product-card-parts';
+import './dorvani.css';
 
 export function DorvaniProductItem({ item, onClick, onErrorRecived }: OlderCardProps) {
   const product = item?.product ?? undefined;

@@ -1,4 +1,5 @@
 import { HolidaySearchRow, type SearchRowProps } from '@kit/holiday';
+import './dorvani.css';
 
 /** The holiday row with the cover's reduced copy. */
 export function DorvaniSearchRow(props: SearchRowProps) {

@@ -1,6 +1,5 @@
 import { DorvaniProductItem } from './DorvaniProductItem';
 import { DorvaniSearchRow } from './DorvaniSearchRow';
-import './dorvani.css';
 
 // The design shares its classes with the other stores' rows.
 export const DORVANI_PREFIX = 'product-item';

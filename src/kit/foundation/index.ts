@@ -30,3 +30,4 @@ export { SCROLL_TO_SLIDE_MS, useScrollToSlide } from './carousel';
 export { configNoPhotoImage, noPhotoImage } from './placeholders';
 export { carouselSlideName } from './carouselSlide';
 export { prefersReducedMotion, useDialogKeyboard } from './useDialogKeyboard';
+export * from './skeleton';

@@ -12,6 +12,7 @@ import {
 import { productPagePath } from '@kit/product08';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import './holiday.css';
 
 /** This store's cards tell their add failures with the toolkit's own notice. */
 function useHolidayNotice(): (error: unknown) => void {

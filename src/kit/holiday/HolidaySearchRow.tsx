@@ -1,6 +1,7 @@
 import { productDisplayName } from '@client/index';
 import { IonItem } from '@ionic/react';
 import { CardPicture, type OlderCardProps } from '@kit/product-card-parts';
+import './holiday.css';
 
 export interface SearchRowProps extends OlderCardProps {
   /** The reduced copy of the cover; the cover's own address without one. */

@@ -1,6 +1,5 @@
 import { HolidayProductItem } from './HolidayProductItem';
 import { HolidaySearchRow } from './HolidaySearchRow';
-import './holiday.css';
 
 // The design shares its classes with the other stores' rows.
 export const HOLIDAY_PREFIX = 'product-item';

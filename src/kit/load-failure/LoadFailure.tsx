@@ -1,6 +1,7 @@
 import { resolveErrorMessage } from '@core/errors';
 import { MdiIcon } from '@kit/foundation';
 import { useTranslation } from 'react-i18next';
+import './load-failure.css';
 
 export interface LoadFailureProps {
   /** The failure; its resolved text is what the customer reads. */

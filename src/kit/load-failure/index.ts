@@ -1,5 +1,4 @@
 import { LoadFailure } from './LoadFailure';
-import './load-failure.css';
 
 export const LOAD_FAILURE_PREFIX = 'load-failure';
 

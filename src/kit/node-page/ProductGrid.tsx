@@ -1,4 +1,5 @@
 import { VariantProductItem } from '@kit/product-registry';
+import './node-page.css';
 
 export interface ProductGridProps {
   /** One card's properties per product, handed to the build's card design. */

@@ -1,4 +1,5 @@
 import { DefaultProductItemSkeleton } from '@kit/product-registry';
+import './node-page.css';
 
 export interface ProductGridSkeletonProps {
   count?: number;

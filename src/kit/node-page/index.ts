@@ -1,6 +1,5 @@
 import { ProductGrid } from './ProductGrid';
 import { ProductGridSkeleton } from './ProductGridSkeleton';
-import './node-page.css';
 
 export const NODE_PAGE_PREFIX = 'node-page';
 

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { Swiper, SwiperSlide, type SwiperProps, type SwiperSlideProps } from 'swiper/react';
 import 'swiper/css';
+import './node-swiper-03.css';
 
 /** One sub-category button: the title of `item`, opening `link`; `node` is compared with the current one. */
 export interface NodeButtonEntry {

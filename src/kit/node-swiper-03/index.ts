@@ -1,5 +1,4 @@
 import { NodeSwiper03, NodeSwiperSlide03 } from './NodeSwiper03';
-import './node-swiper-03.css';
 
 export const NODE_SWIPER03_PREFIX = 'node-swiper-03';
 

@@ -3,6 +3,7 @@ import { carouselSlideName } from '@kit/foundation';
 import { useNavigate } from 'react-router-dom';
 import { SwiperSlide, type SwiperSlideProps } from 'swiper/react';
 import 'swiper/css';
+import './node-title-sipwer01.css';
 
 export interface NodeTitleSlideProps extends Omit<SwiperSlideProps, 'children'> {
   /** The node whose category's title the button reads. */

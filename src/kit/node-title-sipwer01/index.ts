@@ -1,5 +1,4 @@
 import { NodeTitleSlide } from './NodeTitleSlide';
-import './node-title-sipwer01.css';
 
 export const NODE_TITLE_SIPWER01_PREFIX = 'node-title-sipwer01';
 

@@ -4,6 +4,7 @@ import type { NodeButtonEntry } from '@kit/node-swiper-03';
 import { useNavigate } from 'react-router-dom';
 import { Swiper, SwiperSlide, type SwiperProps, type SwiperSlideProps } from 'swiper/react';
 import 'swiper/css';
+import './node-title-slider.css';
 
 export type NodeTitleSliderSlideProps = Omit<NodeButtonEntry, 'node'> &
   Omit<SwiperSlideProps, 'children'>;

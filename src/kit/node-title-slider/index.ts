@@ -1,5 +1,4 @@
 import { NodeTitleSlider, NodeTitleSliderSlide } from './NodeTitleSlider';
-import './node-title-slider.css';
 
 export const NODE_TITLE_SLIDER_PREFIX = 'node-title-slider';
 

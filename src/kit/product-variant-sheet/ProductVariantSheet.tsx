@@ -3,13 +3,14 @@ import { isBranchServiceable } from '@core/cart';
 import { useVariantSelection } from '@core/controllers';
 import { useFormatter } from '@core/format';
 import { useAppContext } from '@core/state';
-import { IonButton, IonModal, IonSkeletonText, IonSpinner } from '@ionic/react';
+import { IonButton, IonModal, IonSpinner } from '@ionic/react';
 import {
   imageUrlBuilder,
   MdiIcon,
   PlatformImageTag,
   platformImages,
   useModalLabel,
+  Shimmer,
 } from '@kit/foundation';
 import { Stepper04 } from '@kit/stepper04';
 import { VariantPicker } from '@kit/vp';
@@ -130,7 +131,7 @@ export function ProductVariantSheet({
             <MdiIcon type="mdi-close" size="1.3em" />
           </button>
           {loading ? (
-            <IonSkeletonText animated className="product-variant-sheet-shimmer" />
+            <Shimmer className="product-variant-sheet-shimmer" />
           ) : (
             <>
               {discount > 0 ? (

@@ -11,6 +11,7 @@ import {
   useCardLabels,
 } from '@kit/product-card-parts';
 import { Stepper } from '@kit/stepper';
+import './product01.css';
 
 /** A product row of a category node's list; the whole row is the page's to handle. */
 export function NodeProductItem({ item, onClicked, onErrorRecived }: OlderCardProps) {

@@ -16,6 +16,7 @@ import {
 import { Rate } from '@kit/rate';
 import { Stepper } from '@kit/stepper';
 import { useTranslation } from 'react-i18next';
+import './product01.css';
 
 export interface ProductCard01Props extends OlderCardProps {
   /** A product of a group stands for its group; false shows the product itself. */

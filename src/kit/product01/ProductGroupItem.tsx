@@ -15,6 +15,7 @@ import {
 import { Rate } from '@kit/rate';
 import { Stepper } from '@kit/stepper';
 import { DiscountBadge01, LikeMark } from './ProductCard01';
+import './product01.css';
 
 export interface ProductGroupItemProps {
   /** The product itself. */

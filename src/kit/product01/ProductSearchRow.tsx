@@ -1,6 +1,7 @@
 import { productDisplayName } from '@client/index';
 import { IonItem } from '@ionic/react';
 import { CardPicture, type OlderCardProps } from '@kit/product-card-parts';
+import './product01.css';
 
 /** A search result row; no screen draws it (the search page shows cards). */
 export function ProductSearchRow({ item, onClicked }: OlderCardProps) {

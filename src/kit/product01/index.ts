@@ -1,7 +1,6 @@
 import { NodeProductItem } from './NodeProductItem';
 import { ProductCard01 } from './ProductCard01';
 import { ProductSearchRow } from './ProductSearchRow';
-import './product01.css';
 
 export const PRODUCT01_PREFIX = 'product01';
 

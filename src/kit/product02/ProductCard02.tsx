@@ -1,6 +1,7 @@
 import { RouterLink } from '@kit/foundation';
 import { CardPicture, type OlderCardProps } from '@kit/product-card-parts';
 import { productPagePath } from '@kit/product08';
+import './product02.css';
 
 /** Only the product's picture, which opens its page. */
 export function ProductCard02({ item, route }: OlderCardProps) {

@@ -1,5 +1,6 @@
 import { CardCarousel, cardSlide, type CardSliderProps } from '@kit/product-card-parts';
 import { ProductCard02 } from './ProductCard02';
+import './product02.css';
 
 export const ProductSlide02 = cardSlide({
   name: 'ProductSlide02',

@@ -1,6 +1,5 @@
 import { ProductCard02 } from './ProductCard02';
 import { ProductSlider02 } from './ProductSlider02';
-import './product02.css';
 
 export const PRODUCT02_PREFIX = 'product02';
 

@@ -8,6 +8,7 @@ import {
   type OlderCardProps,
 } from '@kit/product-card-parts';
 import { productPagePath } from '@kit/product08';
+import './product03.css';
 
 export function ProductCard03({ item, route, onErrorRecived }: OlderCardProps) {
   const product = item?.product ?? undefined;

@@ -1,5 +1,6 @@
 import { CardCarousel, cardSlide, type CardSliderProps } from '@kit/product-card-parts';
 import { ProductCard03 } from './ProductCard03';
+import './product03.css';
 
 const ProductSlide03 = cardSlide({
   name: 'ProductSlide03',

@@ -1,6 +1,5 @@
 import { ProductCard03 } from './ProductCard03';
 import { Swipe } from './Swipe';
-import './product03.css';
 
 export const PRODUCT03_PREFIX = 'product03';
 

@@ -11,6 +11,7 @@ import {
 import { Spinner } from '@kit/spinner';
 import { Stepper03 } from '@kit/stepper03';
 import { useTranslation } from 'react-i18next';
+import './product04.css';
 
 export function ProductCard04({ item, onClick, onErrorRecived }: OlderCardProps) {
   const { t } = useTranslation();

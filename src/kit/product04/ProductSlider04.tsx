@@ -1,6 +1,7 @@
 import { CardCarousel, cardSlide, type CardSliderProps } from '@kit/product-card-parts';
 import { Spinner } from '@kit/spinner';
 import { ProductCard04 } from './ProductCard04';
+import './product04.css';
 
 const ProductSlide04 = cardSlide({
   name: 'ProductSlide04',

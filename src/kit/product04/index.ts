@@ -1,6 +1,5 @@
 import { ProductCard04 } from './ProductCard04';
 import { ProductSlider04 } from './ProductSlider04';
-import './product04.css';
 
 export const PRODUCT04_PREFIX = 'product04';
 

@@ -7,6 +7,7 @@ import {
   CardPrices,
   type OlderCardProps,
 } from '@kit/product-card-parts';
+import './product05.css';
 
 /** Picture and details side by side; the whole card links to the product page. */
 export function ProductCard05({ item, route, onErrorRecived }: OlderCardProps) {

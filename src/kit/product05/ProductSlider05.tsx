@@ -1,5 +1,6 @@
 import { CardCarousel, cardSlide, type CardSliderProps } from '@kit/product-card-parts';
 import { ProductCard05 } from './ProductCard05';
+import './product05.css';
 
 const ProductSlide05 = cardSlide({
   name: 'ProductSlide05',

@@ -1,6 +1,5 @@
 import { ProductCard05 } from './ProductCard05';
 import { ProductSlider05 } from './ProductSlider05';
-import './product05.css';
 
 export const PRODUCT05_PREFIX = 'product05';
 

@@ -11,6 +11,7 @@ import {
   type OlderCardProps,
 } from '@kit/product-card-parts';
 import { useMemo } from 'react';
+import './product06.css';
 
 /** A display-only card: likes and stars come from the records the run has met. */
 export function ProductCard06({ item, route }: OlderCardProps) {

@@ -7,6 +7,7 @@ import {
 import { Spinner } from '@kit/spinner';
 import { useTranslation } from 'react-i18next';
 import { ProductCard06 } from './ProductCard06';
+import './product06.css';
 
 const ProductSlide06 = cardSlide({
   name: 'ProductSlide06',

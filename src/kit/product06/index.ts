@@ -1,6 +1,5 @@
 import { ProductCard06 } from './ProductCard06';
 import { ProductSlider06 } from './ProductSlider06';
-import './product06.css';
 
 export const PRODUCT06_PREFIX = 'product06';
 

@@ -11,6 +11,7 @@ import { hasDiscount, isOutOfStock } from './productState';
 import { useFavoriteToggle } from './useFavoriteToggle';
 
 import { VariantSheetSlot } from './VariantSheetSlot';
+import './product08.css';
 
 const ProductQuickViewSheet = lazy(() => import('./ProductQuickViewSheet'));
 

@@ -8,6 +8,7 @@ import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { isOutOfStock, needsQuestionnaire, productPagePath } from './productState';
+import './product08.css';
 
 export interface ProductCardActionProps {
   product: Product | undefined;

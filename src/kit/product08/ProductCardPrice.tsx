@@ -1,6 +1,7 @@
 import type { Product } from '@client/index';
 import { useFormatter } from '@core/format';
 import { hasDiscount } from './productState';
+import './product08.css';
 
 export function ProductCardPrice({ product }: { product: Product | undefined }) {
   const { price } = useFormatter();

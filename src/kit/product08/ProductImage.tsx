@@ -1,6 +1,7 @@
 import { type Product, productDisplayName } from '@client/index';
 import { useAppContext } from '@core/state';
 import { imageUrlBuilder, noPhotoImage } from '@kit/foundation';
+import './product08.css';
 
 /** The cover at `size`, else the store's placeholder at that size, else no address. */
 export function ProductPicture({

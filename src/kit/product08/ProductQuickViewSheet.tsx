@@ -19,6 +19,7 @@ import { ProductCardAction } from './ProductCardAction';
 import { ProductPicture } from './ProductImage';
 import { hasDiscount, productPagePath } from './productState';
 import { useFavoriteToggle } from './useFavoriteToggle';
+import './product08.css';
 
 export interface ProductQuickViewSheetProps {
   open: boolean;

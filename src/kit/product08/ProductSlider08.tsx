@@ -5,6 +5,7 @@ import { Swiper, SwiperSlide, type SwiperProps, type SwiperSlideProps } from 'sw
 import 'swiper/css';
 import { ProductCard08, type ProductCard08Props } from './ProductCard08';
 import { ProductSliderSkeleton08 } from './ProductSkeletons';
+import './product08.css';
 
 /** One product of a card row, built by the screens. */
 export interface ProductCardEntry {

@@ -1,5 +1,6 @@
 import type { Id, Product } from '@client/index';
 import { lazy, Suspense } from 'react';
+import './product08.css';
 
 // An overlay of its own chunk: a row of many cards loads it only when a sheet opens.
 const ProductVariantSheet = lazy(() =>

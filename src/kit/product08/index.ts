@@ -1,7 +1,6 @@
 import { ProductCard08 } from './ProductCard08';
 import { ProductCardSkeleton08, ProductSliderSkeleton08 } from './ProductSkeletons';
 import { ProductSlider08 } from './ProductSlider08';
-import './product08.css';
 
 export const PRODUCT08_PREFIX = 'product08';
 

@@ -3,6 +3,7 @@ import { Icon } from '@kit/foundation';
 import { CardBadge, CardPicture, CardPrices, useCardLabels } from '@kit/product-card-parts';
 import { useFavoriteToggle } from '@kit/product08';
 import { Stepper04 } from '@kit/stepper04';
+import './product09.css';
 
 export interface ProductCard09Props {
   item?: { product?: Product | null } | null;

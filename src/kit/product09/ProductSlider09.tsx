@@ -7,6 +7,7 @@ import {
 } from '@kit/product-card-parts';
 import { ProductCard09 } from './ProductCard09';
 import { ProductSliderSkeleton09 } from './ProductSkeletons09';
+import './product09.css';
 
 const ProductSlide09 = cardSlide({
   name: 'ProductSlide09',

@@ -1,7 +1,6 @@
 import { ProductCard09 } from './ProductCard09';
 import { ProductCardSkeleton09, ProductSliderSkeleton09 } from './ProductSkeletons09';
 import { ProductSlider09 } from './ProductSlider09';
-import './product09.css';
 
 export const PRODUCT09_PREFIX = 'product09';
 

@@ -1,6 +1,7 @@
 import { useAppContext } from '@core/state';
 import { MdiIcon, RouterLink } from '@kit/foundation';
 import { useTranslation } from 'react-i18next';
+import './section-title-02.css';
 
 export interface SectionTitleProps {
   title?: string;

@@ -1,5 +1,4 @@
 import { SectionTitle } from './SectionTitle';
-import './section-title-02.css';
 
 export const SECTION_TITLE02_PREFIX = 'section-title-02';
 

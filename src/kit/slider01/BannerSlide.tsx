@@ -2,6 +2,7 @@ import type { Node } from '@client/index';
 import { useAppContext } from '@core/state';
 import { carouselSlideName, configNoPhotoImage, imageUrlBuilder } from '@kit/foundation';
 import { SwiperSlide, type SwiperSlideProps } from 'swiper/react';
+import './slider01.css';
 
 /** One banner. A tap is only reported: the holder decides what a banner opens. */
 export interface BannerEntry {

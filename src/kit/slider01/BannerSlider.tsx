@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { Swiper, type SwiperProps } from 'swiper/react';
 import 'swiper/css';
 import { BannerSlide, type BannerEntry } from './BannerSlide';
+import './slider01.css';
 
 export interface BannerSliderProps extends Omit<SwiperProps, 'children' | 'height'> {
   items: BannerEntry[];

@@ -1,30 +1,34 @@
 import { useAppContext } from '@core/state';
-import { carouselSlideName } from '@kit/foundation';
-import { IonSkeletonText } from '@ionic/react';
+import { carouselSlideName, PlaceholderRow, PlaceholderSlide, Shimmer } from '@kit/foundation';
 import type { CSSProperties } from 'react';
-import { Swiper, SwiperSlide, type SwiperSlideProps } from 'swiper/react';
+import { SwiperSlide, type SwiperSlideProps } from 'swiper/react';
 import 'swiper/css';
+import './slider01.css';
 
 export interface SlideSkeletonProps extends Omit<SwiperSlideProps, 'children'> {
   radius?: number;
 }
 
+const SLIDE_CLASS = 'slider01-slide slider01-slide-skeleton';
+
+function SlideBlock({ radius }: { radius: number | undefined }) {
+  return (
+    <Shimmer
+      className="slider01-skeleton"
+      style={{ borderRadius: radius === undefined ? undefined : `${radius}px` }}
+    />
+  );
+}
+
+/** One placeholder slide, for a carousel of the caller's. */
 export function SlideSkeleton({ radius, className, ...slide }: SlideSkeletonProps) {
   return (
     <SwiperSlide
       {...slide}
-      className={
-        className
-          ? `slider01-slide slider01-slide-skeleton ${className}`
-          : 'slider01-slide slider01-slide-skeleton'
-      }
+      className={className ? `${SLIDE_CLASS} ${className}` : SLIDE_CLASS}
       aria-hidden="true"
     >
-      <IonSkeletonText
-        animated
-        className="slider01-skeleton"
-        style={{ borderRadius: radius === undefined ? undefined : `${radius}px` }}
-      />
+      <SlideBlock radius={radius} />
     </SwiperSlide>
   );
 }
@@ -50,21 +54,19 @@ export function BannerSliderSkeleton({
   const { direction } = useAppContext();
   return (
     <div className="slider01-container" style={{ padding: ratio }}>
-      <Swiper
-        key={direction}
+      <PlaceholderRow
         dir={direction}
         className="slider01-slider"
-        slidesPerView="auto"
-        spaceBetween={10}
-        loop={false}
-        slidesOffsetBefore={edgeSpacing}
-        slidesOffsetAfter={edgeSpacing}
+        gap={10}
+        edgeSpacing={edgeSpacing}
         style={{ height, marginBottom: marginButtom }}
       >
         {Array.from({ length: slideCount }, (_, index) => (
-          <SlideSkeleton key={index} radius={radius} />
+          <PlaceholderSlide key={index} className={SLIDE_CLASS}>
+            <SlideBlock radius={radius} />
+          </PlaceholderSlide>
         ))}
-      </Swiper>
+      </PlaceholderRow>
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { BannerSlide } from './BannerSlide';
 import { BannerSlider } from './BannerSlider';
 import { BannerSliderSkeleton, SlideSkeleton } from './BannerSliderSkeleton';
-import './slider01.css';
 
 export const SLIDER01_PREFIX = 'slider01';
 

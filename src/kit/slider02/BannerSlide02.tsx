@@ -1,7 +1,7 @@
 import { useAppContext } from '@core/state';
-import { configNoPhotoImage } from '@kit/foundation';
+import { configNoPhotoImage, Shimmer } from '@kit/foundation';
 import { bannerPicture, type BannerEntry } from '@kit/slider01';
-import { IonSkeletonText } from '@ionic/react';
+import './slider02.css';
 
 /** A banner from the category cover only; no slider holds it yet. */
 export function BannerSlide02({ item, radius, onClick }: BannerEntry) {
@@ -24,8 +24,7 @@ export function BannerSlide02({ item, radius, onClick }: BannerEntry) {
 export function BannerSlideSkeleton02({ radius }: { radius?: number }) {
   return (
     <div className="slider02-slide" aria-hidden="true">
-      <IonSkeletonText
-        animated
+      <Shimmer
         className="slider02-skeleton"
         style={{ borderRadius: radius === undefined ? undefined : `${radius}px` }}
       />

@@ -1,5 +1,4 @@
 import { BannerSlide02, BannerSlideSkeleton02 } from './BannerSlide02';
-import './slider02.css';
 
 export const SLIDER02_PREFIX = 'slider02';
 

@@ -5,7 +5,7 @@ import { useFormatter } from '@core/format';
 import { useAppContext } from '@core/state';
 import { SafeHtml } from '@kit/attention-dialog';
 import { Breadcrumb } from '@kit/breadcrumb01';
-import { MdiIcon } from '@kit/foundation';
+import { MdiIcon, Shimmer } from '@kit/foundation';
 import { Gallery } from '@kit/gallery-04';
 import { PageHeader } from '@kit/header08';
 import { ProductOffers } from '@kit/offers';
@@ -17,7 +17,7 @@ import {
 import { SpecificationSelector, type SpecValue } from '@kit/specification03';
 import { Stepper04 } from '@kit/stepper04';
 import { VariantPicker } from '@kit/vp';
-import { IonContent, IonFooter, IonPage, IonSkeletonText } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';
@@ -138,7 +138,7 @@ export function ProductPageContent({ page }: { page: ProductPageData }) {
           {authorized ? (
             <div className="product-page-top-actions">
               {loading ? (
-                <IonSkeletonText animated className="product-page-favorite-skeleton" />
+                <Shimmer className="product-page-favorite-skeleton" />
               ) : (
                 <button
                   type="button"
@@ -159,7 +159,7 @@ export function ProductPageContent({ page }: { page: ProductPageData }) {
             product={loading ? undefined : display}
           />
           {loading ? (
-            <IonSkeletonText animated className="product-page-title-skeleton" />
+            <Shimmer className="product-page-title-skeleton" />
           ) : (
             <h1 className="product-page-title">{page.pageTitle}</h1>
           )}
@@ -233,9 +233,9 @@ export function ProductPageContent({ page }: { page: ProductPageData }) {
       <IonFooter className="product-page-footer">
         {loading ? (
           <div className="product-page-footer-row">
-            <IonSkeletonText animated className="product-page-stepper-skeleton" />
-            <IonSkeletonText animated className="product-page-price-skeleton" />
-            <IonSkeletonText animated className="product-page-price-skeleton" />
+            <Shimmer className="product-page-stepper-skeleton" />
+            <Shimmer className="product-page-price-skeleton" />
+            <Shimmer className="product-page-price-skeleton" />
           </div>
         ) : (
           <div className="product-page-footer-row">

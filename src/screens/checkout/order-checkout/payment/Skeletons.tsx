@@ -1,14 +1,13 @@
-import { IonSkeletonText } from '@ionic/react';
-
+import { Shimmer } from '@kit/foundation';
 export function PaymentMethodCardSkeleton() {
   return (
     <div className="payment-method-card payment-method-skeleton" aria-hidden="true">
-      <IonSkeletonText animated className="payment-method-skeleton-image" />
+      <Shimmer className="payment-method-skeleton-image" />
       <div className="payment-method-skeleton-lines">
-        <IonSkeletonText animated className="payment-method-skeleton-line" />
-        <IonSkeletonText animated className="payment-method-skeleton-line-short" />
+        <Shimmer className="payment-method-skeleton-line" />
+        <Shimmer className="payment-method-skeleton-line-short" />
       </div>
-      <IonSkeletonText animated className="payment-method-skeleton-mark" />
+      <Shimmer className="payment-method-skeleton-mark" />
     </div>
   );
 }
@@ -16,8 +15,8 @@ export function PaymentMethodCardSkeleton() {
 export function GiftCodePanelSkeleton() {
   return (
     <div className="payment-method-gift-form" aria-hidden="true">
-      <IonSkeletonText animated className="payment-method-skeleton-input" />
-      <IonSkeletonText animated className="payment-method-skeleton-button" />
+      <Shimmer className="payment-method-skeleton-input" />
+      <Shimmer className="payment-method-skeleton-button" />
     </div>
   );
 }
@@ -25,9 +24,9 @@ export function GiftCodePanelSkeleton() {
 export function AppliedGiftSkeleton() {
   return (
     <div className="payment-method-gift-applied" aria-hidden="true">
-      <IonSkeletonText animated className="payment-method-skeleton-icon" />
-      <IonSkeletonText animated className="payment-method-skeleton-line" />
-      <IonSkeletonText animated className="payment-method-skeleton-mark" />
+      <Shimmer className="payment-method-skeleton-icon" />
+      <Shimmer className="payment-method-skeleton-line" />
+      <Shimmer className="payment-method-skeleton-mark" />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import type { Order } from '@client/order';
 import { useFormatter } from '@core/format';
-import { Button01, MdiIcon } from '@kit/foundation';
-import { IonSkeletonText } from '@ionic/react';
+import { Button01, MdiIcon, Shimmer } from '@kit/foundation';
 import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -57,7 +56,7 @@ export function DeliverySchedule({
   if (isLoading) {
     return (
       <div className="schedule-schedule-card schedule-skeleton" aria-hidden="true">
-        <IonSkeletonText animated className="schedule-skeleton-line" />
+        <Shimmer className="schedule-skeleton-line" />
       </div>
     );
   }

@@ -2,8 +2,8 @@ import type { Addressable, Id, ShippingMethodable } from '@client/records';
 import { mainPath, MainPaths } from '@core/routes/paths';
 import { useAddressContext } from '@core/state';
 import { AddressSheet } from '@kit/address-sheet';
-import { Button01, MdiIcon } from '@kit/foundation';
-import { IonSkeletonText, useIonRouter } from '@ionic/react';
+import { Button01, MdiIcon, Shimmer } from '@kit/foundation';
+import { useIonRouter } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isAtDefaultCenter, locationOf } from './shippingRecords';
@@ -14,8 +14,8 @@ const CHECKOUT_PATH = mainPath(MainPaths.orderCheckout);
 export function DeliveryAddressBarSkeleton() {
   return (
     <div className="address-bar-skeleton" aria-hidden="true">
-      <IonSkeletonText animated className="address-bar-skeleton-short" />
-      <IonSkeletonText animated className="address-bar-skeleton-line" />
+      <Shimmer className="address-bar-skeleton-short" />
+      <Shimmer className="address-bar-skeleton-line" />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import type { Order } from '@client/order';
+import { Shimmer } from '@kit/foundation';
 import type { Id, ShippingMethodable } from '@client/records';
 import { useFormatter } from '@core/format';
 import { useAddressContext, useOrderContext } from '@core/state';
-import { IonSkeletonText } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,8 +11,8 @@ export function ShippingMethodablesSkeleton() {
   return (
     <div className="delivery-method-skeleton" aria-hidden="true">
       <h3 className="delivery-method-title">{t('order:set_shipping_methodable_title')}</h3>
-      <IonSkeletonText animated className="delivery-method-skeleton-row" />
-      <IonSkeletonText animated className="delivery-method-skeleton-row" />
+      <Shimmer className="delivery-method-skeleton-row" />
+      <Shimmer className="delivery-method-skeleton-row" />
     </div>
   );
 }
@@ -27,7 +27,7 @@ export function DeliveryPrice({
 }) {
   const { t } = useTranslation();
   const { price } = useFormatter();
-  if (isLoading) return <IonSkeletonText animated className="delivery-method-price-skeleton" />;
+  if (isLoading) return <Shimmer className="delivery-method-price-skeleton" />;
   const details = order?.totalPriceDetails;
   // A null delivery is a known price of nothing; only a missing one is unknown.
   if (!details || !('delivery' in details) || details.delivery === undefined) return null;

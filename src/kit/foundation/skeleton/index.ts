@@ -1,0 +1,7 @@
+export {
+  PlaceholderRow,
+  type PlaceholderRowProps,
+  PlaceholderSlide,
+  Shimmer,
+  type ShimmerProps,
+} from './Shimmer';
