@@ -12,7 +12,7 @@ import {
   writePendingPath,
 } from '@core/routes';
 import { initServiceWorker } from '@core/serviceWorker';
-import { AppProviders } from '@core/state';
+import { AppProviders, openAppStorage } from '@core/state';
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HomePreload } from './app/HomePreload';
@@ -25,6 +25,8 @@ import { StartupStarter } from './app/StartupStarter';
 // toolkit and the screens come in the shell chunk, asked for as soon as the splash is on
 // screen, while start-up already runs.
 const Shell = lazy(loadShell);
+
+void openAppStorage().catch(() => undefined);
 
 // A shared link opened in the browser must survive the start-up screens and a reload, so it
 // is written down before anything can redirect the address away.
