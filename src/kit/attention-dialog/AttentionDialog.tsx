@@ -1,8 +1,14 @@
 import { useAttention } from '@core/controllers/useAttention';
 import { useAppContext } from '@core/state';
+import { lazy, Suspense, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { AttentionDialogView } from './AttentionDialogView';
 import { useAttentionDialog } from './useAttentionDialog';
+
+// The dialog, the modal and the server-HTML view come in a chunk of their own, asked for the
+// first time a notice is to be shown: most visits show none.
+const AttentionDialogView = lazy(() =>
+  import('./AttentionDialogView').then((module) => ({ default: module.AttentionDialogView })),
+);
 
 /** The store's and the branch's notices over the "/main" screens they target. */
 export function AttentionDialog() {
@@ -20,13 +26,19 @@ export function AttentionDialog() {
     platformCode: platform?.platform,
     storage,
   });
+  // Once drawn it stays, so that closing plays out and a later notice opens at once.
+  const [wanted, setWanted] = useState(false);
+  if (dialog.isOpen && !wanted) setWanted(true);
+  if (!wanted && !dialog.isOpen) return null;
   return (
-    <AttentionDialogView
-      attention={dialog.attention}
-      isOpen={dialog.isOpen}
-      closable={dialog.closable}
-      onDismiss={dialog.dismiss}
-      mayClose={dialog.mayClose}
-    />
+    <Suspense fallback={null}>
+      <AttentionDialogView
+        attention={dialog.attention}
+        isOpen={dialog.isOpen}
+        closable={dialog.closable}
+        onDismiss={dialog.dismiss}
+        mayClose={dialog.mayClose}
+      />
+    </Suspense>
   );
 }

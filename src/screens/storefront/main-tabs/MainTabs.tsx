@@ -4,7 +4,6 @@ import { AttentionDialog } from '@kit/attention-dialog';
 import { MdiIcon } from '@kit/foundation';
 import { PlaceholderPage } from '@kit/page-shell';
 import { PrivateRoute } from '@kit/private-route';
-import { BranchPreviewPage } from '@screens/storefront/branch-preview';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { type ComponentType, lazy, memo, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -28,6 +27,10 @@ const CheckoutPage = lazy(() =>
 const HomePage = lazyScreen(() => import('@screens/storefront/home'), 'HomePage');
 /** Loads the home's own chunk ahead of its route, so it draws as soon as the tabs do. */
 export const preloadHomePage = (): Promise<void> => HomePage.preload();
+const BranchPreviewPage = lazyScreen(
+  () => import('@screens/storefront/branch-preview'),
+  'BranchPreviewPage',
+);
 const CategoriesPage = lazyScreen(() => import('@screens/storefront/categories'), 'CategoriesPage');
 const NodePage = lazyScreen(() => import('@screens/storefront/node'), 'NodePage');
 const SearchPage = lazyScreen(() => import('@screens/storefront/search'), 'SearchPage');
