@@ -30,8 +30,22 @@ export const toFiniteNumber = (value: unknown): number | null => {
 /** A shop amount in rial read as toman, the interface's currency. */
 export const rialToToman = (rial: number): number => rial / 10;
 
+// Making a number format is far dearer than using one, and a screen of cards formats
+// hundreds of prices, so each kind is made once per locale.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+const numberFormat = (language: string, whole: boolean): Intl.NumberFormat => {
+  const locale = formatLocale(language);
+  const key = `${locale}|${whole ? 'whole' : 'any'}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, whole ? { maximumFractionDigits: 0 } : undefined);
+    numberFormats.set(key, format);
+  }
+  return format;
+};
+
 const wholeNumber = (value: number, language: string): string =>
-  new Intl.NumberFormat(formatLocale(language), { maximumFractionDigits: 0 }).format(value);
+  numberFormat(language, true).format(value);
 
 const unitText = (language: string, namespace: string, key: string): string =>
   textTable(language, namespace)?.[key] ?? textTable('fa', namespace)?.[key] ?? '';
@@ -42,13 +56,11 @@ const unitText = (language: string, namespace: string, key: string): string =>
  */
 export const formatNumber = (value: unknown, language = 'fa'): string => {
   if (typeof value === 'number') {
-    return Number.isFinite(value)
-      ? new Intl.NumberFormat(formatLocale(language)).format(value)
-      : '';
+    return Number.isFinite(value) ? numberFormat(language, false).format(value) : '';
   }
   if (typeof value !== 'string') return '';
   const number = toFiniteNumber(value);
-  if (number !== null) return new Intl.NumberFormat(formatLocale(language)).format(number);
+  if (number !== null) return numberFormat(language, false).format(number);
   return interfaceDigits(value.trim(), language);
 };
 
