@@ -34,6 +34,21 @@ export const SERVER_NOT_AVAILABLE = 'server is not available.';
 export const CANT_GET_TOKEN = "can't get token";
 export const CANT_GET_SERVER_CONFIG = "can't get server config";
 
+// Every key the steps read, read at once when the run begins: each read would otherwise wait
+// for its own turn behind the drawing that start-up sets off, one after another.
+const STARTUP_KEYS: readonly StorageKey[] = [
+  StorageKey.CONFIG,
+  StorageKey.DEFAULT_BRANCH,
+  StorageKey.LANGUAGE,
+  StorageKey.CUSTOMER_TOKEN,
+  StorageKey.CLIENT_TOKEN,
+  StorageKey.TOUR_VIEWED,
+  StorageKey.APP_VERSION,
+  StorageKey.DEVICE_INFO,
+  StorageKey.LOCATION,
+  StorageKey.CUSTOMER_DEFAULT_BRANCH,
+];
+
 export interface StartupDependencies {
   /** The shared state as it was when start-up was asked for. */
   shared: AppContextValue;
@@ -132,6 +147,7 @@ export class StartupPipeline {
     setOrderStepAdminIds(orderStepAdminIds());
 
     shared.setApproved(true);
+    this.storage().readAhead(STARTUP_KEYS);
 
     enter(InitStep.GetConfigFromCache);
     await this.readCachedConfig();

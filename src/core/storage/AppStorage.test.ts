@@ -117,6 +117,32 @@ describe('AppStorage once open', () => {
   });
 });
 
+describe('AppStorage reading ahead', () => {
+  it('hands the early read to the next get, and later gets read the store again', async () => {
+    const storage = await openMemoryStore();
+    await storage.set(StorageKey.APP_VERSION, 'v1');
+    storage.readAhead([StorageKey.APP_VERSION, StorageKey.LOCATION]);
+    expect(await storage.get(StorageKey.APP_VERSION)).toBe('v1');
+    expect(await storage.get(StorageKey.LOCATION)).toBeNull();
+    // Another page of the same site writes in between: only the one early read is kept.
+    const otherPage = await openMemoryStore();
+    await otherPage.set(StorageKey.APP_VERSION, 'v2');
+    expect(await storage.get(StorageKey.APP_VERSION)).toBe('v2');
+  });
+
+  it.each<[string, (storage: AppStorage) => Promise<unknown>, unknown]>([
+    ['a write', (storage) => storage.set(StorageKey.CLIENT_TOKEN, { key: 'new' }), { key: 'new' }],
+    ['a removal', (storage) => storage.remove(StorageKey.CLIENT_TOKEN), null],
+    ['a clear', (storage) => storage.clear(), null],
+  ])('never gives a value older than %s made after it', async (_change, change, expected) => {
+    const storage = await openMemoryStore();
+    await storage.set(StorageKey.CLIENT_TOKEN, { key: 'old' });
+    storage.readAhead([StorageKey.CLIENT_TOKEN]);
+    await change(storage);
+    expect(await storage.get(StorageKey.CLIENT_TOKEN)).toEqual(expected);
+  });
+});
+
 describe('AppStorage back ends', () => {
   it('falls back to the page storage on a device without IndexedDB', async () => {
     // jsdom has neither IndexedDB nor WebSQL, as some web views do not.

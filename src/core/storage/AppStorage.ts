@@ -34,6 +34,7 @@ export type StorageIteratee<T, U> = (value: T, key: string, iterationNumber: num
 export class AppStorage {
   readonly settings: StorageSettings;
   private store: LocalForage | null = null;
+  private readonly early = new Map<StorageKey, Promise<unknown>>();
 
   constructor(settings?: StorageSettings) {
     const given = Object.fromEntries(
@@ -63,19 +64,43 @@ export class AppStorage {
     return localforage.defineDriver(driver);
   }
 
+  /**
+   * Starts reading these keys at once. The next `get` of each takes that read instead of
+   * waiting for a turn of its own; a write or removal of the key first drops it, so a read
+   * never gives a value older than the last write through this store.
+   */
+  readAhead(keys: readonly StorageKey[]): void {
+    const store = this.opened();
+    for (const key of keys) {
+      if (this.early.has(key)) continue;
+      const read = store.getItem(key);
+      // A read nobody takes must not surface as an unhandled failure; a taker still sees it.
+      read.catch(() => undefined);
+      this.early.set(key, read);
+    }
+  }
+
   get<T = unknown>(key: StorageKey): Promise<T | null> {
+    const early = this.early.get(key);
+    if (early) {
+      this.early.delete(key);
+      return early as Promise<T | null>;
+    }
     return this.opened().getItem<T>(key);
   }
 
   set<T>(key: StorageKey, value: T): Promise<T> {
+    this.early.delete(key);
     return this.opened().setItem<T>(key, value);
   }
 
   remove(key: StorageKey): Promise<void> {
+    this.early.delete(key);
     return this.opened().removeItem(key);
   }
 
   clear(): Promise<void> {
+    this.early.clear();
     return this.opened().clear();
   }
 
