@@ -33,6 +33,16 @@ describe('ConfirmDialog', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  it('draws no modal until it is first opened, then keeps it for closing', async () => {
+    const dialog = (isOpen: boolean) => <ConfirmDialog isOpen={isOpen} message="Install?" />;
+    const view = render(dialog(false));
+    expect(document.querySelector('ion-modal')).toBeNull();
+    view.rerender(dialog(true));
+    expect(await screen.findByText('Install?')).toBeInTheDocument();
+    view.rerender(dialog(false));
+    expect(document.querySelector('ion-modal.modal-dialog')).not.toBeNull();
+  });
+
   it('closes itself once dismissed, while the holder still says open, and opens again later', async () => {
     const onDismiss = vi.fn();
     const dialog = (isOpen: boolean) => (

@@ -34,6 +34,11 @@ export function ConfirmDialog({
     setWasOpen(isOpen);
     if (!isOpen) setDismissed(false);
   }
+  // Nothing is drawn until the first opening: a closed dialog still cost its screen the
+  // toolkit's modal element on every first draw. Once drawn it stays, so closing plays out.
+  const [drawn, setDrawn] = useState(isOpen);
+  if (isOpen && !drawn) setDrawn(true);
+  if (!drawn) return null;
 
   return (
     <IonModal
