@@ -1,5 +1,5 @@
 import { resolveLandingPath } from './deepLinks';
-import { AppPaths } from './paths';
+import { AppPaths, MainPaths, mainPath } from './paths';
 
 export interface GateFlags {
   approved: boolean;
@@ -31,3 +31,10 @@ export function firstOpenGate(flags: GateFlags): string | undefined {
 export function gatePath(flags: GateFlags): string {
   return firstOpenGate(flags) ?? resolveLandingPath(flags.pathName, AppPaths.main);
 }
+
+/**
+ * The address to open for a landing place: "/main" itself only sends on to the home tab, so
+ * the home tab is opened at once, sparing the tab layout a redirect on its first draw.
+ */
+export const landingAddress = (path: string): string =>
+  path === AppPaths.main ? mainPath(MainPaths.home) : path;

@@ -29,7 +29,7 @@ export {
 } from './navigationStack';
 export { isAppReady, type ReadyInputs, useAppReady } from './ready';
 export { type AppScreens, registeredScreens, registerScreens } from './screens';
-export { firstOpenGate, type GateFlags, gatePath } from './gates';
+export { firstOpenGate, type GateFlags, gatePath, landingAddress } from './gates';
 export { isChunkLoadError, lazyScreen } from './lazyScreen';
 export {
   AppPaths,

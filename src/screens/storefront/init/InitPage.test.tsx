@@ -68,9 +68,22 @@ describe('InitPage', () => {
     expect(screen.getByText('تلاش دوباره').closest('.retry-btn')).not.toBeNull();
   });
 
-  it('sends the customer to the first open gate once start-up is done', () => {
-    draw({ storage: {} as AppStorage, initialized: true, tourViewed: true });
-    expect(screen.getByTestId('where')).toHaveTextContent('/choose-branch');
+  it.each<[string, Partial<AppContextValue>, string]>([
+    ['the first open gate', { tourViewed: true }, '/choose-branch'],
+    // "/main" would only send on to the home tab.
+    [
+      'the home tab once every gate is clear',
+      { tourViewed: true, selectedBranch: { id: 1 } },
+      '/main/home',
+    ],
+    [
+      'a remembered content link',
+      { tourViewed: true, selectedBranch: { id: 1 }, pathName: '/main/products/12' },
+      '/main/products/12',
+    ],
+  ])('once start-up is done, sends the customer to %s', (_case, state, where) => {
+    draw({ storage: {} as AppStorage, initialized: true, ...state });
+    expect(screen.getByTestId('where')).toHaveTextContent(where);
   });
 
   const splashApp = (url: string) => ({

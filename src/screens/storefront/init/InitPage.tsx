@@ -1,4 +1,4 @@
-import { gatePath } from '@core/routes';
+import { gatePath, landingAddress } from '@core/routes';
 import { useAppContext } from '@core/state';
 import { useAppInitializer, useStartOnce } from '@core/startup';
 import { useState } from 'react';
@@ -26,7 +26,7 @@ export function InitPage() {
       hasBranch: !!shared.selectedBranch,
       pathName: shared.pathName,
     });
-    return <Navigate to={target} replace />;
+    return <Navigate to={landingAddress(target)} replace />;
   }
 
   const retry = () => {
