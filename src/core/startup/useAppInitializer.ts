@@ -3,7 +3,7 @@ import { useBranch } from '@core/controllers/useBranch';
 import { useCustomer } from '@core/controllers/useCustomer';
 import { nativeBridge } from '@core/native';
 import { useAppContext } from '@core/state';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { InitStep } from './InitStep';
 import { StartupPipeline } from './pipeline';
 
@@ -67,7 +67,17 @@ export function useAppInitializer(): AppInitializer {
   const branch = useBranch();
   const attention = useAttention();
   const run = runOf(shared.setInitialized);
-  const { state, error } = useSyncExternalStore(run.subscribe, run.read, run.read);
+  // Followed through ordinary state rather than an external-store subscription: that one
+  // draws synchronously at every step, once per step, where ordinary updates of one turn
+  // are drawn together with the shared state the step has just written.
+  const [{ state, error }, setProgress] = useState(run.read);
+  useEffect(() => {
+    const follow = () => setProgress(run.read());
+    const stop = run.subscribe(follow);
+    // A step entered between the draw and this subscription.
+    follow();
+    return stop;
+  }, [run]);
 
   const start = useCallback((): Promise<void> => {
     // Without the client and the open store there is nothing to run yet; the start-up
