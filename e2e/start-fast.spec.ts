@@ -51,3 +51,46 @@ test('a first visit gets every file compressed and waits out a slow configuratio
   await page.waitForLoadState('networkidle');
   expect(uncompressed).toEqual([]);
 });
+
+// Each frame from the first paint until start-up has left "/init": whether a splash (the
+// start page's own, the entry's or the start-up screen's) is on screen, and which pages show.
+const FRAME_WATCH = `(() => {
+  const frames = (window.__frames = []);
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') {
+        return false;
+      }
+    }
+    return true;
+  };
+  const look = () => {
+    const splash =
+      [...document.querySelectorAll('#start-splash, .init-splash')].some(shown);
+    const page = [...document.querySelectorAll('.ion-page:not(.init-page)')].some(shown);
+    frames.push(splash ? 'splash' : page ? 'page' : 'blank');
+    if (frames.length < 600) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+test('from the first paint to the first screen, no frame is blank', async ({ page }) => {
+  await page.addInitScript(FRAME_WATCH);
+  const cdp = await page.context().newCDPSession(page);
+  // Slowed as a phone would be, so that the hand-over between the splashes takes frames.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/shop/');
+  await expect(page).toHaveURL(/\/shop\/welcome$/, { timeout: 20_000 });
+  await expect(visiblePage(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+  // Frames before the start page's body has been read show nothing yet, as on any page.
+  const firstSplash = frames.indexOf('splash');
+  const firstPage = frames.indexOf('page');
+  expect(firstSplash).toBeGreaterThanOrEqual(0);
+  expect(firstPage).toBeGreaterThan(firstSplash);
+  expect(frames.slice(firstSplash, firstPage)).not.toContain('blank');
+});
