@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, resetDemoShop, test, visiblePage } from './fixtures';
+import { lastSeq, type LoggedRequest, requestLog } from './helpers/demoLog';
 
 // Branch ids of the demo shop's seed: ونک (1) is the configuration's first branch and so the
 // map's start point; تجریش (2) lies about five kilometres north of it.
 const VANAK = { id: 1, name: 'شعبه ونک' };
 const TAJRISH = { id: 2, name: 'شعبه تجریش', latitude: 35.8046, longitude: 51.4338 };
 const ISFAHAN = { latitude: 32.6539, longitude: 51.666 };
-
-interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string[]>;
-  body: unknown;
-}
-
-async function requestLog(page: Page): Promise<LoggedRequest[]> {
-  const answer = await page.request.get('/shop/__demo/log');
-  expect(answer.ok()).toBeTruthy();
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-const lastSeq = async (page: Page): Promise<number> =>
-  (await requestLog(page)).reduce((top, request) => Math.max(top, request.seq), 0);
 
 /** The shop requests sent after `since`, once at least one has arrived. */
 async function requestsAfter(page: Page, since: number): Promise<LoggedRequest[]> {

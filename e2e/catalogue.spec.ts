@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { ean13For } from '../demo-shop/data/catalog/products';
 import { writeAppStore } from './helpers/appState';
 import { expect, resetDemoShop, test, visiblePage } from './fixtures';
+import { lastSeq, requestLog } from './helpers/demoLog';
 
 // The shop window, the full lists, a category's listing, the favourites and the search, on
 // the demo shop's seed: ونک (1) and تجریش (2) are the private customer's branches.
@@ -10,23 +11,6 @@ const VANAK = { id: 1, title: 'ونک' };
 const PRIVATE = { mobile: '09121234567', password: 'sabz1234' };
 const DAIRY_NODE = 101;
 const MOZZARELLA = { id: 16, name: 'پنیر پیتزا موزارلا گلچین' };
-
-interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string[]>;
-  body: unknown;
-}
-
-async function requestLog(page: Page): Promise<LoggedRequest[]> {
-  const answer = await page.request.get('/shop/__demo/log');
-  expect(answer.ok()).toBeTruthy();
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-const lastSeq = async (page: Page): Promise<number> =>
-  (await requestLog(page)).reduce((top, request) => Math.max(top, request.seq), 0);
 
 /** The requests after `since` of the method to the path, or below it when it ends in "/". */
 const requestsSince = async (page: Page, since: number, method: string, path: string) =>

@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, resetDemoShop, test, visiblePage } from './fixtures';
 import { writeAppStore } from './helpers/appState';
+import { requestLog } from './helpers/demoLog';
 
 const BRANCH = { id: 1, title: 'ونک' };
 const API = '/shop/api/v1';
-
-interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function requestLog(page: Page): Promise<LoggedRequest[]> {
-  const answer = await page.request.get('/shop/__demo/log');
-  expect(answer.ok()).toBeTruthy();
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 async function control(page: Page, path: string, data: unknown): Promise<void> {
   const answer = await page.request.post(`/shop/__demo/${path}`, { data });

@@ -1,5 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { writeAppStore } from './appState';
+import { type LoggedRequest, requestLog } from './demoLog';
+
+export { type LoggedRequest, lastSeq, requestLog } from './demoLog';
 
 const API = '/shop/api/v1';
 export const CUSTOMER = { mobile: '09121234567', password: 'sabz1234' };
@@ -58,22 +61,6 @@ export async function openCheckoutAs(page: Page, token: string): Promise<void> {
   await page.goto('/shop/main/order-checkout');
   await expect(page).toHaveURL(/\/shop\/main\/order-checkout$/);
 }
-
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-export async function requestLog(page: Page): Promise<LoggedRequest[]> {
-  const answer = await page.request.get('/shop/__demo/log');
-  expect(answer.ok()).toBeTruthy();
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-export const lastSeq = async (page: Page): Promise<number> =>
-  (await requestLog(page)).reduce((top, entry) => Math.max(top, entry.seq), 0);
 
 /** The billing saves the shop received after `since`. */
 export async function billingSavesAfter(page: Page, since: number): Promise<LoggedRequest[]> {
