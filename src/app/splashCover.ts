@@ -2,6 +2,7 @@
 // that the shell can end the cover without importing what imports it.
 
 const STATIC_SPLASH_ID = 'start-splash';
+const removeStaticSplash = () => document.getElementById(STATIC_SPLASH_ID)?.remove();
 
 let shown: () => void = () => undefined;
 /** Settles once the app's splash is on screen. */
@@ -14,7 +15,7 @@ export const splashShown = new Promise<void>((done) => {
  * may now be asked for, so that nothing but the start page stands before the splash.
  */
 export function markSplashShown(): void {
-  document.getElementById(STATIC_SPLASH_ID)?.remove();
+  removeStaticSplash();
   shown();
 }
 
@@ -31,7 +32,7 @@ export const isCovering = (): boolean => covering;
 
 /** Takes the start page's splashes away: the shell shows a page, or failed to load. */
 export function endStartSplash(): void {
-  document.getElementById(STATIC_SPLASH_ID)?.remove();
+  removeStaticSplash();
   if (!covering) return;
   covering = false;
   for (const listener of [...listeners]) listener();

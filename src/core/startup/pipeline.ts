@@ -142,12 +142,23 @@ export class StartupPipeline {
 
   /** Runs every step in order; the first fatal failure ends the run and is thrown. */
   async run(): Promise<void> {
+    const storage = this.storage();
+    storage.readAhead(STARTUP_KEYS);
+    try {
+      await this.runSteps();
+    } finally {
+      // A key a step did not read this time (the client token of a logged-in customer) must
+      // not be answered from start-up's read later in the run of the app.
+      storage.forgetReadAhead();
+    }
+  }
+
+  private async runSteps(): Promise<void> {
     const { shared, deps } = this;
     const { enter } = deps;
     setOrderStepAdminIds(orderStepAdminIds());
 
     shared.setApproved(true);
-    this.storage().readAhead(STARTUP_KEYS);
 
     enter(InitStep.GetConfigFromCache);
     await this.readCachedConfig();

@@ -12,7 +12,7 @@ import {
 import { createFakeBridge, type FakeBridgeOptions, replaceNativeBridge } from '@core/native';
 import { storeUrl } from '@core/settings';
 import { AppProviders, useAppContext } from '@core/state';
-import { type AppStorage, StorageKey } from '@core/storage';
+import { type AppStorage, openMemoryStorage, StorageKey } from '@core/storage';
 import { i18n } from '@core/translations';
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
@@ -162,6 +162,19 @@ describe('start-up on the web', () => {
     );
     expect(state()).toMatchObject({ authorized: true, initialized: true });
     await waitFor(() => expect(state().user.id).toBe(5));
+  });
+
+  it('answers no later read from a key start-up read ahead but did not take', async () => {
+    // A logged-in customer's start-up never reads the client token.
+    const { storage } = await startUp({
+      seed: {
+        [StorageKey.CUSTOMER_TOKEN]: { key: 'customer-1' },
+        [StorageKey.CLIENT_TOKEN]: { key: 'client-1' },
+      },
+    });
+    // Another page of the same site registers afresh.
+    await (await openMemoryStorage()).set(StorageKey.CLIENT_TOKEN, { key: 'client-2' });
+    expect(await storage.get(StorageKey.CLIENT_TOKEN)).toEqual({ key: 'client-2' });
   });
 
   it('uses a stored client token without registering again', async () => {

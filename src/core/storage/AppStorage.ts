@@ -80,6 +80,11 @@ export class AppStorage {
     }
   }
 
+  /** Drops the early reads nobody took, so none is handed out long after it was made. */
+  forgetReadAhead(): void {
+    this.early.clear();
+  }
+
   get<T = unknown>(key: StorageKey): Promise<T | null> {
     const early = this.early.get(key);
     if (early) {

@@ -1,6 +1,7 @@
 import { useAttention } from '@core/controllers/useAttention';
 import { useAppContext } from '@core/state';
-import { lazy, Suspense, useState } from 'react';
+import { useOpenedOnce } from '@kit/foundation';
+import { lazy, Suspense } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAttentionDialog } from './useAttentionDialog';
 
@@ -26,10 +27,7 @@ export function AttentionDialog() {
     platformCode: platform?.platform,
     storage,
   });
-  // Once drawn it stays, so that closing plays out and a later notice opens at once.
-  const [wanted, setWanted] = useState(false);
-  if (dialog.isOpen && !wanted) setWanted(true);
-  if (!wanted && !dialog.isOpen) return null;
+  if (!useOpenedOnce(dialog.isOpen)) return null;
   return (
     <Suspense fallback={null}>
       <AttentionDialogView

@@ -2,6 +2,7 @@ import { IonButton, IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useModalLabel } from './useModalLabel';
+import { useOpenedOnce } from './useOpenedOnce';
 import './modal-dialog.css';
 
 export interface ConfirmDialogProps {
@@ -34,11 +35,7 @@ export function ConfirmDialog({
     setWasOpen(isOpen);
     if (!isOpen) setDismissed(false);
   }
-  // Nothing is drawn until the first opening: a closed dialog still cost its screen the
-  // toolkit's modal element on every first draw. Once drawn it stays, so closing plays out.
-  const [drawn, setDrawn] = useState(isOpen);
-  if (isOpen && !drawn) setDrawn(true);
-  if (!drawn) return null;
+  if (!useOpenedOnce(isOpen)) return null;
 
   return (
     <IonModal

@@ -7,3 +7,4 @@ export const ModalDialog = { ConfirmDialog };
 export { ConfirmDialog } from './ConfirmDialog';
 export type { ConfirmDialogProps } from './ConfirmDialog';
 export { useModalLabel } from './useModalLabel';
+export { useOpenedOnce } from './useOpenedOnce';
