@@ -95,6 +95,20 @@ for (const [module, reason] of Object.entries(budget.absentModules ?? {})) {
   if (holders.length > 0) failures.push(`${module} is in ${holders.join(', ')}: ${reason}`);
 }
 
+// Modules that must come in chunks of their own, never with the start page or the chunks
+// every visit loads (the shell and the tab layout).
+const alwaysLoaded = (file) =>
+  startFiles.includes(file.replace(/^assets\//, '')) ||
+  /^assets\/(shell|main-tabs)-[A-Za-z0-9_-]{8}\.js$/.test(file);
+for (const [module, reason] of Object.entries(budget.ownChunkModules ?? {})) {
+  const holders = Object.entries(report)
+    .filter(([, modules]) => modules.some((entry) => entry.module === module))
+    .map(([file]) => file);
+  if (holders.length === 0) failures.push(`${module} is in no chunk: ${reason}`);
+  const early = holders.filter(alwaysLoaded);
+  if (early.length > 0) failures.push(`${module} is in ${early.join(', ')}: ${reason}`);
+}
+
 if (failures.length > 0) {
   for (const failure of failures) console.error(`size budget: ${failure}`);
   process.exit(1);
