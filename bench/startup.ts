@@ -5,6 +5,8 @@
 //
 // `npm run bench -- startup` (or `npm run bench:startup`). BENCH_PORT picks the demo shop's
 // port (a free one by default); BENCH_RUNS the number of runs; BENCH_NO_BUILD=1 reuses dist/.
+// BENCH_DIST=<folder> measures another build instead (an earlier commit's, built on its own),
+// so that before and after are timed on the same machine and demo shop; nothing is built then.
 
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -15,7 +17,8 @@ import { startDemoShop } from '../demo-shop/server.ts';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const distDir = join(root, 'dist');
+const otherBuild = process.env.BENCH_DIST;
+const distDir = otherBuild ? resolve(otherBuild) : join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const SETTLE_TIMEOUT_MS = 60_000;
@@ -215,7 +218,7 @@ const markDuplicates = (calls: string[]): string[] => {
 };
 
 export async function runStartupBench(): Promise<void> {
-  if (process.env.BENCH_NO_BUILD !== '1') {
+  if (!otherBuild && process.env.BENCH_NO_BUILD !== '1') {
     console.info('Building the storefront…');
     execSync('npx vite build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   }
