@@ -44,6 +44,15 @@ describe('useOrdersPaging', () => {
     );
   });
 
+  it('ends the list at an empty page even when the total says more', async () => {
+    const shop = new RecordingClient().once('GET /orders', page(0, 10), page(10, 0));
+    const rendered = renderWithShop(() => useOrdersPaging(), shop);
+    await next(rendered);
+    const paging = await next(rendered);
+    expect(paging.orders).toHaveLength(10);
+    expect(paging.more).toBe(false);
+  });
+
   it('asks one page at a time', async () => {
     const shop = new RecordingClient().on('GET /orders', page(0, 10));
     const rendered = renderWithShop(() => useOrdersPaging(), shop);

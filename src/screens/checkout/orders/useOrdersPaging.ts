@@ -46,7 +46,12 @@ export function useOrdersPaging(): OrdersPaging {
       const info = answer.paginationInfo;
       if (!info) throw new Error(NO_PAGINATION);
       setFailed(false);
-      if (!page || page.length === 0) return;
+      // An empty page ends the list whatever the total says; otherwise every scroll would
+      // ask the same offset again.
+      if (!page || page.length === 0) {
+        setMore(false);
+        return;
+      }
       shown.current += page.length;
       setOrders((before) => [...before, ...page]);
       setMore(shown.current < (info.total ?? 0));
