@@ -1,7 +1,9 @@
-export const MAIN_LOGIN_PATH = '/main/login';
-export const MAIN_LOGIN_OTP_PATH = '/main/login-otp';
-export const MAIN_PROFILE_PATH = '/main/profile';
-export const INIT_PATH = '/init';
+import { AppPaths, MainPaths, mainPath } from '@core/routes/paths';
+
+export const MAIN_LOGIN_PATH = mainPath(MainPaths.login);
+export const MAIN_LOGIN_OTP_PATH = mainPath(MainPaths.loginOtp);
+export const MAIN_PROFILE_PATH = mainPath(MainPaths.profile);
+export const INIT_PATH = AppPaths.init;
 
 /**
  * A `redirectTo` worth following: an in-app path (one leading "/", no scheme, no backslash).

@@ -1,12 +1,13 @@
-import { isValidRedirect } from '@core/account';
+import { INIT_PATH, isValidRedirect, MAIN_PROFILE_PATH } from '@core/account';
 import { convertPersianToEnglishDigits } from '@core/format';
+import { MainPaths, mainPath } from '@core/routes/paths';
 import type { CompleteRegisterValues } from '@kit/profile-form';
 
 export type AccountStep = 1 | 2 | 3;
 
-export const MAIN_SIGNUP_PATH = '/main/signup';
-export const PROFILE_PATH = '/main/profile';
-export const INIT_PATH = '/init';
+export const MAIN_SIGNUP_PATH = mainPath(MainPaths.signup);
+export const PROFILE_PATH = MAIN_PROFILE_PATH;
+export { INIT_PATH };
 const MIN_CODE_LENGTH = 4;
 const MIN_PASSWORD_LENGTH = 4;
 
