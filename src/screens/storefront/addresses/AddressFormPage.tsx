@@ -60,7 +60,7 @@ export function AddressFormPage({ onCreated, onUpdated, listPath }: AddressFormP
   const canGoBack = useCanGoBack();
   const { id = NEW_ADDRESS_ID } = useParams();
   const isNew = id === NEW_ADDRESS_ID;
-  const { selectedBranch, addressables, setAddressesables } = useAppContext();
+  const { selectedBranch } = useAppContext();
   const { fetch, update, create } = useAddress();
   const reference = referencePoint(selectedBranch);
 
@@ -145,13 +145,9 @@ export function AddressFormPage({ onCreated, onUpdated, listPath }: AddressFormP
         const updated = answer?.data.addressable;
         if (updated) onUpdated(updated);
       } else {
-        const seen = addressables;
         const answer = await create(body);
         const created = answer.data.addressable;
-        if (created) {
-          onCreated(created);
-          setAddressesables([...(seen ?? []), created]);
-        }
+        if (created) onCreated(created);
       }
       busyRef.current = false;
       setBusy(false);
