@@ -1,7 +1,7 @@
-import { buildRecord, Wallet } from '@client/index';
+import { buildRecord, Order, Wallet } from '@client/index';
 import { ok, RecordingClient } from '@core/controllers/accountHarness';
 import { i18n } from '@core/translations';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { renderScreen } from '../../screenHarness';
 import { PaymentResultPage } from './PaymentResultPage';
 
@@ -65,5 +65,23 @@ describe('PaymentResultPage', () => {
       .getByText(i18n.t('payment:order_number'))
       .closest('.payment-result-page-row');
     expect(row).toHaveTextContent('812');
+  });
+
+  it.each([
+    ['no payments', []],
+    ['only an unsettled payment at the door', [{ id: 40, status: 1, method: { id: 2, type: 1 } }]],
+  ])('says there is no online payment for an order with %s, and leads on', async (_n, list) => {
+    const view = renderScreen(<PaymentResultPage />, new RecordingClient(), {
+      route: '/main/order-paymentresult',
+      path: '/main/order-paymentresult',
+    });
+    act(() =>
+      view
+        .state()
+        .setAvailableOrder(buildRecord(Order, { id: 90, billingInfo: { payments: list } })),
+    );
+    const word = await screen.findByText(i18n.t('payment:no_online_payment'));
+    fireEvent.click(word.parentElement!.querySelector('ion-button')!);
+    expect(view.landing().pathname).toBe('/main/profile/orders');
   });
 });
