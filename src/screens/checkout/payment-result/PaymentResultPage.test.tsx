@@ -1,6 +1,8 @@
 import { buildRecord, Order, Wallet } from '@client/index';
 import { ok, RecordingClient } from '@core/controllers/accountHarness';
+import { POLL_INTERVAL_MS } from '@core/controllers';
 import { i18n } from '@core/translations';
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderScreen } from '../../screenHarness';
 import { PaymentResultPage } from './PaymentResultPage';
@@ -83,5 +85,56 @@ describe('PaymentResultPage', () => {
     const word = await screen.findByText(i18n.t('payment:no_online_payment'));
     fireEvent.click(word.parentElement!.querySelector('ion-button')!);
     expect(view.landing().pathname).toBe('/main/profile/orders');
+  });
+
+  describe('once the screen is left', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    const waiting = { id: 31, status: 1, amount: 1_000_000, method: online };
+
+    // A top-up's subject is forgotten on leaving, so only an order follows again on return.
+    it.each([
+      ['an order, between two asks', false, false, 3],
+      ['a top-up, between two asks', true, false, 1],
+      ['a top-up, with an ask on its way', true, true, 1],
+    ])('asks no more for %s', async (_name, credit, onItsWay, callsOnReturn) => {
+      const shop = new RecordingClient().on('GET /payment/31', ok({ payment: waiting }));
+      const answer = onItsWay ? shop.hold('GET /payment/31') : undefined;
+      const events = new DefaultIonLifeCycleContext();
+      const route = credit ? '/main/paymentresult' : '/main/order-paymentresult';
+      const view = renderScreen(
+        <IonLifeCycleContext.Provider value={events}>
+          <PaymentResultPage />
+        </IonLifeCycleContext.Provider>,
+        shop,
+        { route, path: route, state: credit ? { type: 'credit' } : undefined },
+      );
+      act(() => {
+        const payments = { billingInfo: { payments: [waiting] } };
+        if (credit) view.state().setCreditOrder(buildRecord(Wallet, { id: 812, ...payments }));
+        else view.state().setAvailableOrder(buildRecord(Order, { id: 90, ...payments }));
+      });
+      await tick(0);
+      expect(shop.calls()).toEqual(['GET /payment/31']);
+      act(() => events.ionViewWillLeave());
+      if (answer) {
+        await act(async () => {
+          const given = answer.give(ok({ payment: waiting }));
+          await vi.advanceTimersByTimeAsync(5);
+          await given;
+        });
+      }
+      await tick(POLL_INTERVAL_MS * 3);
+      expect(shop.calls()).toEqual(['GET /payment/31']);
+      expect(view.state().payment).toBeUndefined();
+      act(() => events.ionViewWillEnter());
+      await tick(POLL_INTERVAL_MS);
+      expect(shop.calls()).toHaveLength(callsOnReturn);
+    });
   });
 });

@@ -148,7 +148,13 @@ export function PaymentResultPage() {
       }, 0);
     };
   }, [clearPaymentState]);
-  useIonViewWillLeave(clearPaymentState);
+  // The toolkit keeps a left screen mounted: its follower would keep asking, and set the
+  // payment just cleared again.
+  const { stop } = follower;
+  useIonViewWillLeave(() => {
+    stop();
+    clearPaymentState();
+  });
 
   const cancelPayment = async () => {
     if (cancelling) return;
