@@ -33,6 +33,8 @@ export interface OnlinePaymentController {
   payment(subject: PaymentSubject): void;
   getResult(subject: PaymentSubject): Promise<Payment | undefined>;
   cancel(subject: PaymentSubject, paymentId?: Payment['id']): Promise<Payment | undefined>;
+  /** Ends the following until `payment` is called again; an answer still on its way is dropped. */
+  stop(): void;
   /** The last poll failed; polling stopped until `getResult` is called again. */
   pollError: unknown;
   error: Error | undefined;
@@ -95,8 +97,10 @@ export function useOnlinePayment({
       } finally {
         polling.current = false;
       }
+      // Stopped while asking: the screen that left has cleared the payment it showed.
+      if (!active.current) return payment;
       if (payment) setPayment(payment);
-      if (!payment || !active.current || held()) return payment;
+      if (!payment || held()) return payment;
       stopTimer();
       if (isPaymentPending(payment)) {
         timer.current = setTimeout(() => {
@@ -118,15 +122,21 @@ export function useOnlinePayment({
   const payment = useCallback(
     (subject: PaymentSubject) => {
       if (held()) return;
-      active.current = true;
       const current = currentOnlinePayment(subject);
+      // A subject emptied by a stop must not wake a poll still on its way.
       if (current && isOnlinePayment(current)) {
+        active.current = true;
         setPayment(current as Payment);
         void getResult(subject);
       }
     },
     [held, setPayment, getResult],
   );
+
+  const stop = useCallback(() => {
+    active.current = false;
+    stopTimer();
+  }, [stopTimer]);
 
   const cancel = useCallback(
     async (subject: PaymentSubject, paymentId?: Payment['id']) => {
@@ -152,7 +162,7 @@ export function useOnlinePayment({
   );
 
   return useMemo(
-    () => ({ payment, getResult, cancel, pollError, error }),
-    [payment, getResult, cancel, pollError, error],
+    () => ({ payment, getResult, cancel, stop, pollError, error }),
+    [payment, getResult, cancel, stop, pollError, error],
   );
 }

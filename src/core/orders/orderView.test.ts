@@ -59,9 +59,23 @@ describe('hasStockForReOrder', () => {
 });
 
 describe('livePayments', () => {
-  it('leaves out failed, canceled, missed and expired payments', () => {
-    const payments = [1, 2, 3, 4, 5, 6].map((status) => ({ id: status, status }));
+  it.each([
+    [
+      'failed, canceled, missed and expired payments',
+      [1, 2, 3, 4, 5, 6].map((status) => ({ id: status, status })),
+      [1, 2],
+    ],
+    ['an empty entry', [{ id: 1, status: 1 }, null, { id: 2, status: 2 }], [1, 2]],
+    [
+      'a closed state in numeric text',
+      [
+        { id: 7, state: '3' },
+        { id: 8, state: '2' },
+      ],
+      [8],
+    ],
+  ])('leaves out %s', (_name, payments, ids) => {
     const kept = livePayments(order({ billingInfo: { payments } })).map((entry) => entry.id);
-    expect(kept).toEqual([1, 2]);
+    expect(kept).toEqual(ids);
   });
 });

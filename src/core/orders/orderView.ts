@@ -6,9 +6,9 @@ import {
   CustomerCartItem,
   isPlainRecord,
   type Order,
-  PaymentStatus,
   type PlainRecord,
 } from '@client/index';
+import { activePayments, orderPayments } from '@core/payment';
 
 /** The order's lines: `cart` when it is a list, else the `items` of its cart record. */
 export function orderLines(order: Order | null | undefined): CustomerCartItem[] {
@@ -105,21 +105,9 @@ export function stepTime(step: unknown, order: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-const FAILED_PAYMENT_STATUSES: readonly number[] = [
-  PaymentStatus.Failed,
-  PaymentStatus.Canceled,
-  PaymentStatus.Missed,
-  PaymentStatus.Expierd,
-];
-
 /** The order's payments that did not fail. */
 export function livePayments(order: Order | null | undefined): PlainRecord[] {
-  const payments = order?.billingInfo?.payments;
-  if (!Array.isArray(payments)) return [];
-  return payments.filter((payment) => {
-    const status = Number(member(payment, 'status', 'state'));
-    return !FAILED_PAYMENT_STATUSES.includes(status);
-  });
+  return activePayments(orderPayments(order));
 }
 
 /** Every line's product has stock for the line's count: a re-order may start. */

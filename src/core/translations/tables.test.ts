@@ -19,7 +19,8 @@ const { fa, en } = translationResources;
 // toggle names its two buttons with `common` list_view and grid_view (2 in both languages).
 // Both get the orders list's and the wallet's load failures and the re-order's refused lines
 // (`order` orders_load_failed, more_load_failed, re_order_not_added,
-// `profile:wallet_load_failed`).
+// `profile:wallet_load_failed`), and the payment result's word when there is no online
+// payment to show (`payment:no_online_payment`).
 const counts: [namespace: string, persian: number, english: number][] = [
   ['common', 169 + 5 + 1 + 6 + 2, 135 + 5 + 8 + 1 + 6 + 2],
   ['home', 11, 7],
@@ -36,7 +37,7 @@ const counts: [namespace: string, persian: number, english: number][] = [
   ['status', 13, 13],
   ['product', 40, 37],
   ['error', 26 + 1 + 4, 20 + 1 + 1 + 4],
-  ['payment', 13, 13],
+  ['payment', 13 + 1, 13 + 1],
   ['validation', 3, 1],
   ['wallet', 3, 0],
   ['time', 6, 6],
@@ -93,6 +94,7 @@ describe('translation tables', () => {
       'order:more_load_failed',
       'order:re_order_not_added',
       'profile:wallet_load_failed',
+      'payment:no_online_payment',
     ];
     const englishAdded = [
       ...bothAdded,

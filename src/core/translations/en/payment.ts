@@ -15,4 +15,5 @@ export const payment = {
   waiting_for_payment: 'Waiting for payment...',
   cancel_payment: 'Cancel payment',
   cancel_payment_failed: 'Could not cancel the payment',
+  no_online_payment: 'There is no online payment to show here.',
 } satisfies TextTable;

@@ -15,4 +15,5 @@ export const payment = {
   waiting_for_payment: 'در انتظار پرداخت...',
   cancel_payment: 'لغو پرداخت',
   cancel_payment_failed: 'لغو پرداخت ناموفق بود',
+  no_online_payment: 'پرداخت آنلاینی برای نمایش وجود ندارد.',
 } satisfies TextTable;

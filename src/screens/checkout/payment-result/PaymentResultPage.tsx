@@ -33,6 +33,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import './payment-result-page.css';
 
 const AUTO_OPEN_DELAY_MS = 800;
+const ORDERS_PATH = mainPath(`${MainPaths.profile}/orders`);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -147,7 +148,13 @@ export function PaymentResultPage() {
       }, 0);
     };
   }, [clearPaymentState]);
-  useIonViewWillLeave(clearPaymentState);
+  // The toolkit keeps a left screen mounted: its follower would keep asking, and set the
+  // payment just cleared again.
+  const { stop } = follower;
+  useIonViewWillLeave(() => {
+    stop();
+    clearPaymentState();
+  });
 
   const cancelPayment = async () => {
     if (cancelling) return;
@@ -278,6 +285,16 @@ export function PaymentResultPage() {
           valueClass="payment-result-page-row-value--emphasis"
         />
       </section>
+    );
+  } else {
+    // The latest save of the order holds no online payment, or a reload lost the top-up.
+    body = (
+      <div className="payment-result-page-panel payment-result-page-panel--center" role="status">
+        <p className="payment-result-page-status-text">{t('payment:no_online_payment')}</p>
+        <Button01 fill="outline" onClick={() => navigate(ORDERS_PATH)}>
+          {t('profile:my_orders')}
+        </Button01>
+      </div>
     );
   }
 
