@@ -34,36 +34,40 @@ export function Questionnaire({
 }: QuestionnaireProps) {
   const { t, i18n } = useTranslation();
   const [answers, setAnswers] = useState<QuestionAnswer[]>([]);
+  // Once Confirm has been refused, each required question still blank says so.
+  const [confirmRefused, setConfirmRefused] = useState(false);
 
   useEffect(() => {
+    if (isOpen) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!isOpen) setAnswers([]);
+    setAnswers([]);
+    setConfirmRefused(false);
   }, [isOpen]);
+
+  const missing = confirmRefused ? unansweredRequired(questions, answers) : [];
 
   const valueOf = (question: QuestionNode) =>
     answers.find((answer) => answer.questionId === String(question.ownerId))?.answer.value[0] ?? '';
 
   const submit = () => {
     if (!cartItem) return;
-    const missing = unansweredRequired(questions, answers);
-    if (missing.length > 0) {
+    const unanswered = unansweredRequired(questions, answers);
+    if (unanswered.length > 0) {
       console.warn('Not all required questions are answered');
       console.warn(
         'Missing questions:',
-        missing
-          .filter(
-            (question) => !answers.some((answer) => answer.questionId === String(question.ownerId)),
-          )
-          .map((question) => ({
-            id: question.id,
-            ownerId: question.ownerId,
-            text: question.data?.text,
-          })),
+        unanswered.map((question) => ({
+          id: question.id,
+          ownerId: question.ownerId,
+          text: question.data?.text,
+        })),
       );
+      setConfirmRefused(true);
       return;
     }
     submitAnswers(buildSubmission(questions, answers, product, cartItem));
     setAnswers([]);
+    setConfirmRefused(false);
     onClose();
   };
 
@@ -76,6 +80,7 @@ export function Questionnaire({
       handle={false}
       onDidDismiss={() => {
         setAnswers([]);
+        setConfirmRefused(false);
         onClose();
       }}
     >
@@ -99,6 +104,11 @@ export function Questionnaire({
                     setAnswers((current) => setAnswer(current, String(question.ownerId), value))
                   }
                 />
+                {missing.includes(question) ? (
+                  <p className="question-error" role="alert">
+                    {t('validation:field_required')}
+                  </p>
+                ) : null}
               </div>
             ))}
           </div>

@@ -107,6 +107,15 @@ describe('Questionnaire', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(submitAnswers).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('Not all required questions are answered');
+    expect(warn).toHaveBeenCalledWith('Missing questions:', [
+      { id: 720, ownerId: 72, text: 'Question 72' },
+    ]);
+    // Said at the blank question, not at the optional one.
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('This field is required!');
+    expect(alert.closest('.question-container')).toContainElement(textField!);
+    await userEvent.setup().type(textField!, 'Happy');
+    expect(screen.queryByRole('alert')).toBeNull();
     warn.mockRestore();
   });
 

@@ -1,4 +1,5 @@
 import type { CompleteRegisterValues } from '@kit/profile-form';
+import { signupBody } from '@kit/signup-page';
 
 export const LoginStep = {
   SendMobile: 'SEND_MOBILE',
@@ -29,23 +30,13 @@ export interface StoredPlace {
 const coordinate = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-/** The completion body of the code login. */
+/** The completion body of the code login: the sign-up's, with the map's address if any. */
 export function buildSignupRequest(
   mobile: string,
   values: CompleteRegisterValues,
   place: StoredPlace,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    username: mobile,
-    mobile,
-    firstName: values.firstName,
-    lastName: values.lastName,
-    password: values.password,
-    email: values.email,
-    referralCode: values.referralCode,
-    customerType: values.customerType,
-  };
-  if (values.customerType === 'legal' && values.legalInfo) body.legalInfo = values.legalInfo;
+  const body = signupBody(mobile, values);
   const formatted = place.address?.formattedAddress;
   // Only an address the map's reverse geocoding found is worth sending.
   if (typeof formatted === 'string' && formatted !== '') {

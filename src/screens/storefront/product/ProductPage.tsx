@@ -9,6 +9,7 @@ import { MdiIcon, Shimmer } from '@kit/foundation';
 import { Gallery } from '@kit/gallery-04';
 import { PageHeader } from '@kit/header08';
 import { ProductOffers } from '@kit/offers';
+import { useFavoriteToggle } from '@kit/product08';
 import {
   Questionnaire,
   type QuestionNode,
@@ -24,7 +25,6 @@ import { useParams } from 'react-router-dom';
 import { ProductComments } from './comments/ProductComments';
 import { SectionBoundary } from './SectionBoundary';
 import { useErrorToast } from './useErrorToast';
-import { useProductFavorite } from './useProductFavorite';
 import { type ProductPageData, useProductPage } from './useProductPage';
 import './product-page.css';
 
@@ -58,7 +58,7 @@ export function ProductPageContent({ page }: { page: ProductPageData }) {
   const showError = useErrorToast();
   const product = page.product as PageProduct | undefined;
   const display = page.displayProduct as PageProduct | undefined;
-  const { liked, toggle } = useProductFavorite(product);
+  const { isLiked: liked, toggleFavorite } = useFavoriteToggle(product);
   const [questionsOpen, setQuestionsOpen] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const line: CustomerCartItem | undefined = product ? checkProduct(product) : undefined;
@@ -145,7 +145,7 @@ export function ProductPageContent({ page }: { page: ProductPageData }) {
                   className={liked ? 'product-page-favorite liked' : 'product-page-favorite'}
                   aria-label={t('profile:favorites')}
                   aria-pressed={liked}
-                  onClick={() => void toggle()}
+                  onClick={() => void toggleFavorite()}
                 >
                   <MdiIcon type={liked ? 'mdi-heart' : 'mdi-heart-outline'} size="1.5em" />
                 </button>

@@ -1,11 +1,13 @@
 import { Comment, Customer, buildRecord } from '@client/index';
-import { RecordingClient, ok } from '@core/controllers/accountHarness';
+import { expectConsoleError } from '@client/testing/testGuard';
+import { RecordingClient, ok, refusal } from '@core/controllers/accountHarness';
 import { AppProviders, type AppContextValue, useAppContext } from '@core/state';
 import type { AppStorage } from '@core/storage';
 import { i18n } from '@core/translations';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { MemoryRouter } from 'react-router-dom';
+import { showToast } from '@kit/toast';
 import { CommentItem } from './CommentItem';
 import { CommentStatusBadge } from './CommentStatusBadge';
 import { commentInitials } from './commentAuthor';
@@ -139,5 +141,47 @@ describe('CommentItem', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Show replies (1)' }));
     await waitFor(() => expect(shop.calls()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('late reply')).toBeNull());
+  });
+
+  it('refused replies show the reason and a retry that asks again', async () => {
+    expectConsoleError('replies could not be loaded');
+    const shop = new RecordingClient().once(
+      'GET /comments/products/1',
+      refusal(503, 'store is busy'),
+      ok({ comments: [{ id: 6, content: 'a reply', parentId: 5 }] }),
+    );
+    renderAs(
+      <CommentItem comment={comment({ replies: [{ id: 6, parentId: 5 }] })} productId={1} />,
+      shop,
+      101,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Show replies (1)' }));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('store is busy');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('a reply')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(shop.calls()).toEqual(['GET /comments/products/1', 'GET /comments/products/1']);
+  });
+
+  it('a refused like tells the customer', async () => {
+    expectConsoleError('like failed');
+    const onCommentLike = vi.fn();
+    const shop = new RecordingClient().on(
+      'POST /comments/products/1/rate/5',
+      refusal(503, 'store is busy'),
+    );
+    renderAs(
+      <CommentItem comment={comment({})} productId={1} onCommentLike={onCommentLike} />,
+      shop,
+      101,
+    );
+    const button = await screen.findByRole('button', { name: 'Like' });
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.click(button);
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ message: 'store is busy', color: 'danger' }),
+    );
+    expect(onCommentLike).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { useFormatter } from '@core/format';
 import { useAppContext } from '@core/state';
 import { MdiIcon } from '@kit/foundation';
 import { Textarea } from '@kit/inputs';
+import { LoadFailure } from '@kit/load-failure';
 import { showToast } from '@kit/toast';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
@@ -37,6 +38,9 @@ export function CommentItem({
   const [replySubmitting, setReplySubmitting] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [loadedReplies, setLoadedReplies] = useState<Comment[]>([]);
+  // Boxed, since anything may be thrown; cleared when the customer asks again.
+  const [repliesFailure, setRepliesFailure] = useState<{ error: unknown }>();
+  const [repliesAttempt, setRepliesAttempt] = useState(0);
   const product = productId ?? comment.ownerId;
   const active = comment.status === 'Active';
   const customer = authorized === true;
@@ -58,13 +62,26 @@ export function CommentItem({
         // An answer for inputs that have changed since, or for a card that went, is stale.
         if (current) setLoadedReplies(answer.data?.comments ?? []);
       })
-      .catch((error: unknown) => console.error('replies could not be loaded', error));
+      .catch((error: unknown) => {
+        console.error('replies could not be loaded', error);
+        if (current) setRepliesFailure({ error });
+      });
     return () => {
       current = false;
     };
     // hasReplies follows repliesLength and the loaded list, which this request itself fills.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [comment.id, repliesLength, expanded, product, fetchComments]);
+  }, [comment.id, repliesLength, expanded, product, fetchComments, repliesAttempt]);
+
+  const toggleReplies = () => {
+    setRepliesFailure(undefined);
+    setExpanded((open) => !open);
+  };
+
+  const retryReplies = () => {
+    setRepliesFailure(undefined);
+    setRepliesAttempt((count) => count + 1);
+  };
 
   const like = async () => {
     if (!customer || !active || product === undefined || comment.id === undefined) return;
@@ -76,6 +93,10 @@ export function CommentItem({
       if (answer.data?.comment) onCommentLike?.(answer.data.comment);
     } catch (error) {
       console.error('like failed', error);
+      showToast({
+        message: resolveErrorMessage(error, t('error:operation_failed')),
+        color: 'danger',
+      });
     }
   };
 
@@ -126,7 +147,7 @@ export function CommentItem({
             type="button"
             className="comment-list-item-toggle-head"
             aria-expanded={expanded}
-            onClick={() => setExpanded((open) => !open)}
+            onClick={toggleReplies}
           >
             <MdiIcon type={expanded ? 'mdi-chevron-up' : 'mdi-chevron-down'} size="1em" />
             {head}
@@ -163,7 +184,7 @@ export function CommentItem({
             type="button"
             className="comment-list-replies-toggle"
             aria-expanded={expanded}
-            onClick={() => setExpanded((open) => !open)}
+            onClick={toggleReplies}
           >
             {expanded
               ? t('product:hide_replies')
@@ -210,7 +231,13 @@ export function CommentItem({
           </div>
         </div>
       ) : null}
-      {expanded && loadedReplies.length > 0 ? (
+      {expanded && repliesFailure ? (
+        <LoadFailure
+          className="comment-list-replies-failure"
+          error={repliesFailure.error}
+          onRetry={retryReplies}
+        />
+      ) : expanded && loadedReplies.length > 0 ? (
         <div className="comment-list-replies">
           {loadedReplies.map((reply, index) => (
             <CommentReplyItem key={String(reply.id ?? index)} comment={reply} />

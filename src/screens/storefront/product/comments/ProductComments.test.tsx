@@ -3,7 +3,7 @@ import { RecordingClient, ok, refusal } from '@core/controllers/accountHarness';
 import { AppProviders } from '@core/state';
 import type { AppStorage } from '@core/storage';
 import { i18n } from '@core/translations';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { ProductComments } from './ProductComments';
 
@@ -44,6 +44,20 @@ describe('ProductComments', () => {
     expect(screen.queryByText('No comments yet')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Fresh and cold')).toBeInTheDocument();
+  });
+
+  it('while the first page is on its way it draws placeholders, not an empty list', async () => {
+    const shop = new RecordingClient();
+    const page = shop.hold('GET /comments/products/1');
+    const { container } = renderSection(shop);
+    await waitFor(() => expect(shop.calls()).toContain('GET /comments/products/1'));
+    expect(screen.queryByText('No comments yet')).toBeNull();
+    expect(screen.queryByText('0 comments')).toBeNull();
+    expect(container.querySelectorAll('.comment-list-skeleton')).not.toHaveLength(0);
+    await act(() => page.give(ok({ comments: [] })));
+    expect(await screen.findByText('No comments yet')).toBeInTheDocument();
+    expect(screen.getByText('0 comments')).toBeInTheDocument();
+    expect(container.querySelector('.comment-list-skeleton')).toBeNull();
   });
 
   it('a guest is sent to the code login, with the way back to this product', async () => {

@@ -23,6 +23,8 @@ export function ProductComments({ productId, productLoading }: ProductCommentsPr
   const { pathname } = useLocation();
   const section = useProductComments(productId);
   const { comments, newComment, commentSubmitting } = section;
+  // Until the first page arrives the list is unknown, not empty.
+  const listLoading = productLoading || section.commentLoading;
 
   let composer;
   if (productLoading)
@@ -73,7 +75,7 @@ export function ProductComments({ productId, productLoading }: ProductCommentsPr
   }
 
   let empty = null;
-  if (!productLoading && comments.length === 0) {
+  if (!listLoading && comments.length === 0) {
     empty = section.loadError ? (
       <div className="product-page-comments-error" role="alert">
         <p>{section.loadError}</p>
@@ -93,7 +95,7 @@ export function ProductComments({ productId, productLoading }: ProductCommentsPr
     <section className="product-page-comments">
       <h2 className="product-page-comments-title">
         {t('product:comments_list')}
-        {productLoading ? null : (
+        {listLoading ? null : (
           <span className="product-page-comments-count">
             {t('product:comments_count', { count: comments.length })}
           </span>
@@ -104,7 +106,7 @@ export function ProductComments({ productId, productLoading }: ProductCommentsPr
         <CommentList
           comments={comments}
           productId={productId}
-          loading={productLoading}
+          loading={listLoading}
           onCommentLike={section.handleCommentLike}
           onCommentReply={section.handleCommentReply}
         />
