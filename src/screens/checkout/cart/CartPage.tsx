@@ -4,6 +4,7 @@ import { useCart } from '@core/controllers/useCart';
 import { resolveErrorMessage } from '@core/errors';
 import { useFormatter } from '@core/format';
 import { useAppContext } from '@core/state';
+import { useLeaveOutOfServiceBranch } from '@kit/branch-service';
 import { CartLineCard } from '@kit/cart-07';
 import { Button01, Icon, MdiIcon, RouterLink } from '@kit/foundation';
 import { PageHeader } from '@kit/header08';
@@ -60,7 +61,6 @@ export function CartPage() {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [wiping, setWiping] = useState(false);
   const wipeRunning = useRef(false);
-  const leftForHome = useRef(false);
   const [retrying, setRetrying] = useState(false);
 
   const outOfService = !isBranchInService(selectedBranch);
@@ -69,13 +69,7 @@ export function CartPage() {
     if (authorized && !approved) navigate(NOT_APPROVED_PATH, { replace: true });
   }, [authorized, approved, navigate]);
 
-  useEffect(() => {
-    if (!outOfService || leftForHome.current) return;
-    leftForHome.current = true;
-    // The notice draws itself at once (flushSync), which React refuses inside an effect.
-    queueMicrotask(() => showToast({ message: t('branch:cannot_visit_cart'), color: 'warning' }));
-    navigate(HOME_PATH, { replace: true });
-  }, [outOfService, navigate, t]);
+  useLeaveOutOfServiceBranch(selectedBranch, () => navigate(HOME_PATH, { replace: true }));
 
   const showFailure = (failure: unknown) => {
     console.error('A cart change failed.', failure);

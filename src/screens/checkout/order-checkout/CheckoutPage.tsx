@@ -1,13 +1,12 @@
-import { isBranchInService } from '@core/cart';
 import { resolveErrorMessage } from '@core/errors';
 import { useFormatter } from '@core/format';
 import { mainPath, MainPaths } from '@core/routes/paths';
 import { useAppContext } from '@core/state';
 import { useOrderSession } from '@core/controllers';
+import { useLeaveOutOfServiceBranch } from '@kit/branch-service';
 import { Button01 } from '@kit/foundation';
 import { PageHeader } from '@kit/header08';
 import { Textarea } from '@kit/inputs';
-import { showToast } from '@kit/toast';
 import {
   IonContent,
   IonFooter,
@@ -16,7 +15,7 @@ import {
   useIonRouter,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCheckoutBilling } from './billing/useCheckoutBilling';
 import { PaymentMethods } from './payment';
@@ -95,12 +94,11 @@ export function CheckoutPage() {
     shipping,
   });
 
-  useEffect(() => {
-    if (isBranchInService(selectedBranch)) return;
-    showToast({ message: t('branch:cannot_visit_cart'), color: 'warning', duration: 3000 });
-    router.push(mainPath(MainPaths.home), 'root', 'replace');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- checked when the branch changes
-  }, [selectedBranch]);
+  useLeaveOutOfServiceBranch(
+    selectedBranch,
+    () => router.push(mainPath(MainPaths.home), 'root', 'replace'),
+    { duration: 3000 },
+  );
 
   useIonViewWillLeave(() => clearPaymentState());
 

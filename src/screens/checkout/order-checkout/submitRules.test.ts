@@ -20,6 +20,7 @@ const ready: SubmitState = {
   registering: false,
   shippingUpdating: false,
   shippingInfoFailed: false,
+  shippingInfoSaved: true,
   billingUpdating: false,
   isDefaultLocation: false,
   hasAddressable: true,
@@ -58,6 +59,12 @@ describe('the submit rules', () => {
     [
       'the shipping info not saved',
       { shippingInfoFailed: true },
+      'order:checkout_blocked_shipping',
+      true,
+    ],
+    [
+      'the current choice not yet taken by the shop',
+      { shippingInfoSaved: false },
       'order:checkout_blocked_shipping',
       true,
     ],

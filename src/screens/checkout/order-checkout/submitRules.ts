@@ -14,6 +14,8 @@ export interface SubmitState {
   shippingUpdating: boolean;
   /** The last shipping-info update for the current choice failed. */
   shippingInfoFailed: boolean;
+  /** The shop holds the current choice: its last update for it was answered well. */
+  shippingInfoSaved: boolean;
   billingUpdating: boolean;
   isDefaultLocation: boolean;
   hasAddressable: boolean;
@@ -34,7 +36,7 @@ export function submitBlockReasonKey(state: SubmitState): string | undefined {
   if (state.loading || state.registering || state.shippingUpdating) return undefined;
   if (state.billingUpdating) return 'order:checkout_blocked_billing_updating';
   if (state.isDefaultLocation || !state.hasAddressable) return 'order:checkout_blocked_address';
-  if (!state.hasShippingMethodable || state.shippingInfoFailed)
+  if (!state.hasShippingMethodable || state.shippingInfoFailed || !state.shippingInfoSaved)
     return 'order:checkout_blocked_shipping';
   const selected = state.selectedBillingMethods;
   if (selected.length === 0) return 'order:checkout_blocked_select_payment';
@@ -69,6 +71,7 @@ export const isRegisterDisabled = (state: SubmitState): boolean =>
   state.billingDirty ||
   !state.hasShippingMethodable ||
   state.shippingInfoFailed ||
+  !state.shippingInfoSaved ||
   state.registering ||
   state.shippingUpdating ||
   state.billingUpdating ||

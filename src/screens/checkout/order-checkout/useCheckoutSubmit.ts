@@ -39,7 +39,7 @@ export interface CheckoutSubmitOptions {
   >;
   shipping: Pick<
     CheckoutShipping,
-    'selectedShippingMethodable' | 'submitLoading' | 'shippingInfoFailed'
+    'selectedShippingMethodable' | 'submitLoading' | 'shippingInfoFailed' | 'shippingInfoSaved'
   >;
 }
 
@@ -83,6 +83,7 @@ export function useCheckoutSubmit({
     registering,
     shippingUpdating: shipping.submitLoading,
     shippingInfoFailed: shipping.shippingInfoFailed,
+    shippingInfoSaved: shipping.shippingInfoSaved,
     billingUpdating: billing.billingUpdating,
     isDefaultLocation,
     hasAddressable: !!selectedAddressable,

@@ -1,6 +1,6 @@
 import type { Order } from '@client/order';
-import { buildRecord, CustomerCartItem, isPlainRecord } from '@client/records';
 import { useFormatter } from '@core/format';
+import { orderLines } from '@core/orders';
 import { CartLineCard } from '@kit/cart-07';
 import { BottomSheet } from '@kit/sheet01';
 import { useTranslation } from 'react-i18next';
@@ -11,21 +11,6 @@ export interface OrderDetailsSheetProps {
   order: Order | undefined;
   isOpen: boolean;
   onDismiss(): void;
-}
-
-// The order's lines come as a list, or as a record whose `items` hold them.
-function orderLines(order: Order | undefined): CustomerCartItem[] {
-  const cart = order?.cart;
-  if (Array.isArray(cart)) return cart;
-  const items = isPlainRecord(cart) ? cart.items : undefined;
-  if (!Array.isArray(items)) return [];
-  return items.flatMap((line) =>
-    line instanceof CustomerCartItem
-      ? [line]
-      : isPlainRecord(line)
-        ? [buildRecord(CustomerCartItem, line)]
-        : [],
-  );
 }
 
 /** The bill above the order's lines, in a sheet opened from the checkout's footer. */

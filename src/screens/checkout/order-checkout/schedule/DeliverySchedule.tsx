@@ -61,7 +61,7 @@ export function DeliverySchedule({
     );
   }
 
-  const info = getDeliveryInfo(order);
+  const info = getDeliveryInfo(order, date);
   const weekdays = sortWeekdaysByDistance(
     schedules.flatMap((schedule) => scheduleWeekdays(schedule.weekdays)),
   );

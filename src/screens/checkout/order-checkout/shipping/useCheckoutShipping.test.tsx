@@ -1,19 +1,21 @@
 import { expectConsoleError } from '@client/testing/testGuard';
 import { Order } from '@client/order';
 import { buildRecord } from '@client/records';
-import { ok, refusal } from '@core/controllers/accountHarness';
+import { deferred, ok, refusal } from '@core/controllers/accountHarness';
 import { i18n } from '@core/translations';
 import { act } from '@testing-library/react';
 import {
   checkoutShop,
   courierMethodable,
   courierQuery,
+  doorMethod,
   KARAJ,
   HOME,
   methodablesAnswer,
   methodablesRequests,
   ORDER_ID,
   renderWholeCheckout,
+  savedPayment,
   shippingInfoSaves,
 } from '../checkoutHarness';
 
@@ -146,6 +148,58 @@ describe('the checkout shipping controller', () => {
     expect(
       shippingInfoSaves(shop).map((request) => (request.data as { addressId: number }).addressId),
     ).toEqual([301]);
+    expect(result.current.submit.submitBlockReason).toBe(i18n.t('order:checkout_blocked_shipping'));
+  });
+
+  it('a new address blocks the order until its own methodables come and its update is answered', async () => {
+    // Paid at the door, already saved: only the delivery can hold the order back.
+    const paid = orderOf(100000, { billingInfo: { payments: [savedPayment(doorMethod.id)] } });
+    const shop = shopWith()
+      .on(`GET /orders/${ORDER_ID}`, paid)
+      .on(`PUT /orders/${ORDER_ID}/shippinginfo`, paid);
+    const { result } = await renderWholeCheckout(shop, {
+      addresses: [HOME, KARAJ],
+      allowMultiPayment: false,
+    });
+    await flush();
+    expect(result.current.submit.isRegisterDisabled).toBe(false);
+
+    const methodables = deferred();
+    shop.once('POST /shipping_methods/methodables/select', methodables.handler);
+    act(() => result.current.state.setSelectedAddressable(result.current.state.addressables?.[1]));
+    await flush();
+    // The courier of the old list is still ticked, and the shop still holds the old address.
+    expect(result.current.shipping.selectedShippingMethodable?.id).toBe(11);
+    expect(shippingInfoSaves(shop)).toHaveLength(1);
+    expect(result.current.submit.isRegisterDisabled).toBe(true);
+    expect(result.current.submit.submitBlockReason).toBe(i18n.t('order:checkout_blocked_shipping'));
+
+    methodables.answer(methodablesAnswer());
+    await flush();
+    expect(
+      shippingInfoSaves(shop).map((request) => (request.data as { addressId: number }).addressId),
+    ).toEqual([301, 305]);
+    expect(result.current.submit.isRegisterDisabled).toBe(false);
+  });
+
+  it('a method with no usable delivery sends nothing and blocks the order', async () => {
+    const shop = shopWith().on(
+      'POST /shipping_methods/methodables/select',
+      methodablesAnswer([
+        {
+          ...courierMethodable,
+          deliveriesQuery: {
+            error: null,
+            selectedDeliveryQueries: [{ ...courierQuery, error: 'closed' }],
+          },
+        },
+      ]),
+    );
+    const { result } = await renderWholeCheckout(shop);
+    await flush();
+    expect(result.current.shipping.selectedShippingMethodable?.id).toBe(11);
+    expect(shippingInfoSaves(shop)).toHaveLength(0);
+    expect(result.current.submit.isRegisterDisabled).toBe(true);
     expect(result.current.submit.submitBlockReason).toBe(i18n.t('order:checkout_blocked_shipping'));
   });
 

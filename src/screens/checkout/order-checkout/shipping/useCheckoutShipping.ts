@@ -92,6 +92,8 @@ export function useCheckoutShipping({
   const [submitLoading, setSubmitLoading] = useState(false);
   // The key of a shipping-info update that failed and has not been sent well since.
   const [failedShippingInfoKey, setFailedShippingInfoKey] = useState<string>();
+  // The key of the choice the shop last took, so the order is not placed on what it held before.
+  const [savedShippingInfoKey, setSavedShippingInfoKey] = useState('');
   const failedFetchKeyRef = useRef('');
   // The address the methodables on screen were offered for, and their ids. Read at send time,
   // so a tick that was set before a new list arrived cannot send a method the list dropped.
@@ -117,6 +119,10 @@ export function useCheckoutShipping({
   });
   const shippingInfoFailed =
     failedShippingInfoKey !== undefined && failedShippingInfoKey === currentShippingInfoKey;
+  // A reload sends the choice again, so what was taken before it no longer counts.
+  if (loading && savedShippingInfoKey !== '') setSavedShippingInfoKey('');
+  const shippingInfoSaved =
+    currentShippingInfoKey !== '' && savedShippingInfoKey === currentShippingInfoKey;
 
   const selectedMethodableRef = useRef(selectedShippingMethodable);
   useLayoutEffect(() => {
@@ -241,6 +247,8 @@ export function useCheckoutShipping({
       });
       const answer = await updateShippingInfo({ data, path: { id: order.id } });
       setFailedShippingInfoKey((failed) => (failed === key ? undefined : failed));
+      // An answer overtaken by a newer update (or a reload) says nothing of what the shop holds now.
+      if (lastShippingInfoKeyRef.current === key) setSavedShippingInfoKey(key);
       if (answer.id !== undefined && answer.id !== null) {
         // The shipping price changes the total; that change asks for no new methodables.
         lastShippingFetchKeyRef.current = shippingFetchKey(answer, selectedAddressable);
@@ -338,6 +346,7 @@ export function useCheckoutShipping({
     deliverTimeFrom,
     submitLoading,
     shippingInfoFailed,
+    shippingInfoSaved,
     showDeliverySchedule,
     setSelectedShippingMethodable,
     setSelectedSchedule,

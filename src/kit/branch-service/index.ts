@@ -1,0 +1,4 @@
+export {
+  type LeaveOutOfServiceOptions,
+  useLeaveOutOfServiceBranch,
+} from './useLeaveOutOfServiceBranch';
