@@ -1,5 +1,11 @@
 import { useAppContext } from '@core/state';
-import { MdiIcon, PlatformImageTag, imageUrlBuilder, platformImages } from '@kit/foundation';
+import {
+  MdiIcon,
+  PlatformImageTag,
+  Shimmer,
+  imageUrlBuilder,
+  platformImages,
+} from '@kit/foundation';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -78,9 +84,7 @@ export function Gallery({ slides, product, galleryDirection = 'horizontal' }: Ga
             const address = addressOf(entry);
             return (
               <SwiperSlide key={entry.key} className="gallery-04-main-slide">
-                {ready ? null : (
-                  <div className="gallery-04-main-image-skeleton gallery-04-shimmer" />
-                )}
+                {ready ? null : <Shimmer className="gallery-04-main-image-skeleton" />}
                 {address ? (
                   <img
                     src={address}
@@ -170,7 +174,7 @@ export function Gallery({ slides, product, galleryDirection = 'horizontal' }: Ga
                       className="gallery-04-secondary-image"
                     />
                   ) : (
-                    <span className="gallery-04-secondary-skeleton gallery-04-shimmer" />
+                    <Shimmer className="gallery-04-secondary-skeleton" />
                   )}
                 </button>
               </SwiperSlide>

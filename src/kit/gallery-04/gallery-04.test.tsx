@@ -1,7 +1,7 @@
 import { i18n } from '@core/translations';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Gallery } from './Gallery';
+import { Gallery, type GalleryProps } from './Gallery';
 import { galleryEntries } from './galleryEntries';
 
 // The carousel itself is swiper's; what matters here is what the gallery asks of it.
@@ -148,6 +148,29 @@ describe('Gallery', () => {
       <Gallery product={{ id: 1, name: 'Tea', cover: image(5, '/a.png') }} slides={slides} />,
     );
     expect(linked.swiper).toBeNull();
+  });
+
+  // The placeholders are the kit's one shimmer, whose colours follow the theme.
+  it.each<[string, GalleryProps, string, number]>([
+    ['without a product', {}, '.gallery-04-skeleton', 5],
+    [
+      'while the main picture loads',
+      { product: { id: 1, name: 'Milk', cover: image(5, '/a.png') }, slides: [] },
+      '.gallery-04-main-slide',
+      1,
+    ],
+    [
+      'for a thumbnail without a picture',
+      {
+        product: { id: 1, name: 'Milk', cover: image(5, '/a.png') },
+        slides: [{ id: 11, image: image(6) }],
+      },
+      '.gallery-04-secondary',
+      1,
+    ],
+  ])('draws the shared shimmer %s', (_, props, within, count) => {
+    const { container } = render(<Gallery {...props} />);
+    expect(container.querySelectorAll(`${within} .kit-shimmer`)).toHaveLength(count);
   });
 
   it('a broken image stops showing its placeholder', () => {
