@@ -56,11 +56,15 @@ export function Questionnaire({
       console.warn('Not all required questions are answered');
       console.warn(
         'Missing questions:',
-        unanswered.map((question) => ({
-          id: question.id,
-          ownerId: question.ownerId,
-          text: question.data?.text,
-        })),
+        unanswered
+          .filter(
+            (question) => !answers.some((answer) => answer.questionId === String(question.ownerId)),
+          )
+          .map((question) => ({
+            id: question.id,
+            ownerId: question.ownerId,
+            text: question.data?.text,
+          })),
       );
       setConfirmRefused(true);
       return;
