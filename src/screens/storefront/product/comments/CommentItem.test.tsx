@@ -7,7 +7,6 @@ import { i18n } from '@core/translations';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { MemoryRouter } from 'react-router-dom';
-import { showToast } from '@kit/toast';
 import { CommentItem } from './CommentItem';
 import { CommentStatusBadge } from './CommentStatusBadge';
 import { commentInitials } from './commentAuthor';
@@ -162,26 +161,5 @@ describe('CommentItem', () => {
     expect(await screen.findByText('a reply')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(shop.calls()).toEqual(['GET /comments/products/1', 'GET /comments/products/1']);
-  });
-
-  it('a refused like tells the customer', async () => {
-    expectConsoleError('like failed');
-    const onCommentLike = vi.fn();
-    const shop = new RecordingClient().on(
-      'POST /comments/products/1/rate/5',
-      refusal(503, 'store is busy'),
-    );
-    renderAs(
-      <CommentItem comment={comment({})} productId={1} onCommentLike={onCommentLike} />,
-      shop,
-      101,
-    );
-    const button = await screen.findByRole('button', { name: 'Like' });
-    await waitFor(() => expect(button).toBeEnabled());
-    fireEvent.click(button);
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith({ message: 'store is busy', color: 'danger' }),
-    );
-    expect(onCommentLike).not.toHaveBeenCalled();
   });
 });

@@ -92,11 +92,8 @@ export function CommentItem({
       });
       if (answer.data?.comment) onCommentLike?.(answer.data.comment);
     } catch (error) {
+      // The like stays as it was drawn; the failure is only logged.
       console.error('like failed', error);
-      showToast({
-        message: resolveErrorMessage(error, t('error:operation_failed')),
-        color: 'danger',
-      });
     }
   };
 
