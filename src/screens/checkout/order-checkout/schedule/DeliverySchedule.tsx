@@ -61,7 +61,7 @@ export function DeliverySchedule({
     );
   }
 
-  const info = getDeliveryInfo(order, date);
+  const info = getDeliveryInfo(order);
   const weekdays = sortWeekdaysByDistance(
     schedules.flatMap((schedule) => scheduleWeekdays(schedule.weekdays)),
   );

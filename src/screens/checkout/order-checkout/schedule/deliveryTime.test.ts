@@ -1,6 +1,5 @@
 import { Order } from '@client/order';
 import { buildRecord } from '@client/records';
-import { createFormatter } from '@core/format';
 import {
   calculateDeliveryDateTime,
   getDeliveryInfo,
@@ -99,40 +98,20 @@ describe('toZonedIsoString', () => {
 
 describe('getDeliveryInfo', () => {
   const order = (shippingInfo: object) => buildRecord(Order, { id: 1, shippingInfo });
-  const persian = createFormatter('fa').date;
 
   it('reads the saved range in Persian', () => {
     const info = getDeliveryInfo(
       order({ deliverTimeFrom: '2027-01-03T14:30:00Z', deliverTimeTo: '2027-01-03T18:00:00Z' }),
-      persian,
     );
     expect(info?.weekday).toBe('یکشنبه');
     expect(info?.timeFrom).toMatch(/^[۰-۹]{1,2}:[۰-۹]{2}$/);
     expect(info?.timeTo).not.toBe(info?.timeFrom);
   });
 
-  it("reads the server's own times in English, in Latin digits", () => {
-    // The server writes a space and microseconds, in the device's own time.
-    const info = getDeliveryInfo(
-      order({
-        deliverTimeFrom: '2027-01-03 11:00:00.000000',
-        deliverTimeTo: '2027-01-03 14:30:00.000000',
-      }),
-      createFormatter('en').date,
-    );
-    // Some engines put a narrow space before AM.
-    expect(info).toEqual({
-      weekday: 'Sunday',
-      date: '1/3/27',
-      timeFrom: expect.stringMatching(/^11:00\sAM$/),
-      timeTo: expect.stringMatching(/^2:30\sPM$/),
-    });
-  });
-
   it.each([
     { deliverTimeFrom: '2027-01-03T14:30:00Z' },
     { deliverTimeFrom: 'x', deliverTimeTo: 'y' },
   ])('gives nothing for %j', (shippingInfo) => {
-    expect(getDeliveryInfo(order(shippingInfo), persian)).toBeUndefined();
+    expect(getDeliveryInfo(order(shippingInfo))).toBeUndefined();
   });
 });

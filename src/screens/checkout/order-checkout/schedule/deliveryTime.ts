@@ -2,7 +2,6 @@
 // range on it, and the texts the server and the card read.
 
 import type { Order } from '@client/order';
-import { type Formatter, parseDate } from '@core/format';
 
 /** English weekday names by number; 0 is Sunday, as `Date.getDay` counts. */
 export const WEEKDAY_NAMES = [
@@ -120,19 +119,23 @@ export function to24HourTime(text: string): string {
   return clockFormat.format(new Date(2000, 0, 1, hours, minutes));
 }
 
-/**
- * The order's saved delivery time for the card, or none, in the interface language through
- * `date` (the formatter's).
- */
-export function getDeliveryInfo(order: Order | undefined, date: Formatter['date']) {
-  const from = parseDate(order?.shippingInfo?.deliverTimeFrom);
-  const to = parseDate(order?.shippingInfo?.deliverTimeTo);
+const validDate = (value: unknown): Date | undefined => {
+  if (typeof value !== 'string' && !(value instanceof Date)) return undefined;
+  const date = new Date(value);
+  return Number.isFinite(date.getTime()) ? date : undefined;
+};
+
+/** The order's saved delivery time for the card, or none. */
+export function getDeliveryInfo(order: Order | undefined) {
+  const from = validDate(order?.shippingInfo?.deliverTimeFrom);
+  const to = validDate(order?.shippingInfo?.deliverTimeTo);
   if (!from || !to) return undefined;
+  const time = new Intl.DateTimeFormat('fa', { timeStyle: 'short' });
   return {
-    weekday: date(from, { weekday: 'long' }, true),
-    date: date(from, { dateStyle: 'short' }, true),
-    timeFrom: date(from, { timeStyle: 'short' }, true),
-    timeTo: date(to, { timeStyle: 'short' }, true),
+    weekday: new Intl.DateTimeFormat('fa', { weekday: 'long' }).format(from),
+    date: new Intl.DateTimeFormat('fa', { dateStyle: 'short' }).format(from),
+    timeFrom: time.format(from),
+    timeTo: time.format(to),
   };
 }
 
