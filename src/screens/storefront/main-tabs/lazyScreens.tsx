@@ -1,6 +1,7 @@
 import { lazyScreen } from '@core/routes';
 import type { CartToastProps } from '@screens/checkout/cart-toast';
-import { lazy, Suspense } from 'react';
+import { SectionBoundary } from '@kit/foundation';
+import { Suspense } from 'react';
 
 // The tab layout's own screens and overlays, each its own chunk, loaded the first time it shows.
 export const CartPage = lazyScreen(() => import('@screens/checkout/cart'), 'CartPage');
@@ -10,12 +11,14 @@ export const LoginOtpPage = lazyScreen(
   'LoginOtpPage',
 );
 
-const CartToast = lazy(() =>
-  import('@screens/checkout/cart-toast').then((module) => ({ default: module.CartToast })),
-);
+const CartToast = lazyScreen(() => import('@screens/checkout/cart-toast'), 'CartToast');
 
+// The toast sits beside the screens, outside their boundaries: a chunk that cannot be loaded
+// costs the toast, not the tab bar and the screen under it.
 export const LazyCartToast = (props: CartToastProps) => (
-  <Suspense fallback={null}>
-    <CartToast {...props} />
-  </Suspense>
+  <SectionBoundary>
+    <Suspense fallback={null}>
+      <CartToast {...props} />
+    </Suspense>
+  </SectionBoundary>
 );
