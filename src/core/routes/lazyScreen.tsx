@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, useState } from 'react';
+import { type ComponentType, type JSXElementConstructor, lazy, useState } from 'react';
 
 /** A screen that comes as its own chunk, and whose chunk can be asked for before it is drawn. */
 export type LazyScreen<Props extends object = object> = ComponentType<Props> & {
@@ -13,10 +13,10 @@ type PropsOf<Screen> = Screen extends ComponentType<infer Props extends object> 
  * connection) is tried once more before the screen's error boundary shows the reload message.
  * The props it is drawn with go to the loaded screen.
  */
-export function lazyScreen<Name extends string, Module extends Record<Name, ComponentType<never>>>(
-  load: () => Promise<Module>,
-  name: Name,
-): LazyScreen<PropsOf<Module[Name]>> {
+export function lazyScreen<
+  Name extends string,
+  Module extends Record<Name, JSXElementConstructor<never>>,
+>(load: () => Promise<Module>, name: Name): LazyScreen<PropsOf<Module[Name]>> {
   type Props = PropsOf<Module[Name]>;
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
