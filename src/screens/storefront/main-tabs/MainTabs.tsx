@@ -2,7 +2,6 @@ import { lazyScreen, needsCustomer, ScreenErrorBoundary } from '@core/routes';
 import { useAppContext } from '@core/state';
 import { AttentionDialog } from '@kit/attention-dialog';
 import { MdiIcon } from '@kit/foundation';
-import { PlaceholderPage } from '@kit/page-shell';
 import { PrivateRoute } from '@kit/private-route';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { type ComponentType, memo, Suspense } from 'react';
@@ -15,8 +14,6 @@ import './main-tabs.css';
 
 // The product page is a chunk of its own: the gallery carousel and the comments come with it.
 const ProductPage = lazyScreen(() => import('@screens/storefront/product'), 'ProductPage');
-
-const PENDING_TABS: [path: string, titleKey: string][] = [];
 
 const CheckoutPage = lazyScreen(() => import('@screens/checkout/order-checkout'), 'CheckoutPage');
 
@@ -56,7 +53,7 @@ function MainLoginOtpPage() {
 }
 
 // Every "/main" screen is one entry here: its route path (below "/main") and its screen.
-const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
+export const mainRoutes: [path: string, screen: ComponentType][] = [
   ['home', HomePage],
   ['branch-preview/:id', BranchPreviewPage],
   ['order-checkout/*', CheckoutPage],
@@ -75,20 +72,6 @@ const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['order-paymentresult', PaymentResultPage],
   ['paymentresult', PaymentResultPage],
   ['order-complete', OrderCompletePage],
-];
-
-// Tab roots and screens that are not built yet keep the header instead of a blank page.
-const pendingScreen = (titleKey: string): ComponentType =>
-  function PendingScreen() {
-    return <PlaceholderPage titleKey={titleKey} />;
-  };
-
-export const mainRoutes: [path: string, screen: ComponentType][] = [
-  ...MAIN_SCREENS,
-  ...PENDING_TABS.map(([path, titleKey]): [string, ComponentType] => [
-    path,
-    pendingScreen(titleKey),
-  ]),
 ];
 
 /**
