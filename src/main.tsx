@@ -13,18 +13,18 @@ import {
 } from '@core/routes';
 import { initServiceWorker } from '@core/serviceWorker';
 import { AppProviders, openAppStorage } from '@core/state';
-import { lazy, StrictMode, Suspense } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HomePreload } from './app/HomePreload';
 import { QueryCacheProvider } from './app/QueryCacheProvider';
 import { ShellBoundary } from './app/ShellBoundary';
-import { loadShell, StartSplashCover } from './app/startSplash';
+import { lazyShell, StartSplashCover } from './app/startSplash';
 import { StartupStarter } from './app/StartupStarter';
 
 // The start page carries the state, the client, the texts, start-up and the splash; the
 // toolkit and the screens come in the shell chunk, asked for as soon as the splash is on
 // screen, while start-up already runs.
-const Shell = lazy(loadShell);
+const Shell = lazyShell();
 
 void openAppStorage().catch(() => undefined);
 

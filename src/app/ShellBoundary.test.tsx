@@ -3,6 +3,7 @@ import { i18n } from '@core/translations';
 import { render, screen } from '@testing-library/react';
 import { lazy, Suspense } from 'react';
 import { ShellBoundary } from './ShellBoundary';
+import { lazyShell } from './startSplash';
 
 beforeAll(async () => {
   await i18n.changeLanguage('fa');
@@ -31,4 +32,24 @@ it('shows the failure and a reload in place of a shell chunk that cannot load', 
     '[Shell] failed to load',
     new Error('Failed to fetch dynamically imported module'),
   ]);
+});
+
+it('draws the shell, and no failure, when its chunk loads on the second try', async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  let loads = 0;
+  const Shell = lazyShell(async () => {
+    loads += 1;
+    if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+    return { Shell: () => <h1>the shell</h1> };
+  });
+  render(
+    <ShellBoundary>
+      <Suspense fallback={null}>
+        <Shell />
+      </Suspense>
+    </ShellBoundary>,
+  );
+  expect(await screen.findByRole('heading', { name: 'the shell' })).toBeInTheDocument();
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(loads).toBe(2);
 });

@@ -15,7 +15,7 @@ export const preloadHome = (): Promise<void> =>
     .then(() => import('@screens/storefront/main-tabs'))
     .then((tabs) => tabs.preloadHomePage());
 
-export default function Shell() {
+export function Shell() {
   useEffect(() => whenShellPageShown(endStartSplash), []);
   return <AppShell />;
 }

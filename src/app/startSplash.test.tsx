@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react';
 const shellLoaded = vi.fn();
 vi.mock('./shell', () => {
   shellLoaded();
-  return { default: () => null, preloadHome: () => Promise.resolve() };
+  return { Shell: () => null, preloadHome: () => Promise.resolve() };
 });
 
 // The module keeps one run's state (the splash shown once, the cover ended once), so each

@@ -1,9 +1,17 @@
+import { lazyScreen } from '@core/routes';
 import { StartSplash } from '@screens/storefront/init';
-import { useSyncExternalStore } from 'react';
+import { type ComponentType, useSyncExternalStore } from 'react';
 import { isCovering, markSplashShown, splashShown, subscribeToCover } from './splashCover';
 
 /** The shell's chunk, asked for once the splash is on screen. */
 export const loadShell = () => splashShown.then(() => import('./shell'));
+
+/**
+ * The shell as the entry draws it. Like every screen's, its chunk is tried once more when the
+ * first load fails (a dropped connection), before the shell's boundary offers a reload.
+ */
+export const lazyShell = (load: () => Promise<{ Shell: ComponentType }> = loadShell) =>
+  lazyScreen(load, 'Shell');
 
 /**
  * The splash the entry draws before the toolkit has arrived. It stays over the shell until

@@ -57,6 +57,27 @@ describe('a screen loaded as its own chunk', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('hands its props to the loaded screen, after a failed load and once it is loaded', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const Greeting = ({ who }: { who: string }) => <h1>{`Hello ${who}`}</h1>;
+    let calls = 0;
+    const load = async () => {
+      calls += 1;
+      if (calls === 1) throw chunkFailure();
+      return { Greeting };
+    };
+    const Screen = lazyScreen(load, 'Greeting');
+    const { unmount } = render(
+      <Suspense fallback={null}>
+        <Screen who="Sara" />
+      </Suspense>,
+    );
+    expect(await screen.findByText('Hello Sara')).toBeInTheDocument();
+    unmount();
+    render(<Screen who="Mina" />);
+    expect(screen.getByText('Hello Mina')).toBeInTheDocument();
+  });
+
   it('lets a preload that failed twice be tried afresh by the draw', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     let calls = 0;

@@ -1,6 +1,7 @@
 // The pieces every design and screen shares: the two icon views, the store's pictures and
 // their reduced addresses, digit and script helpers, the kit's button, the confirmation dialog,
-// the router link and the one way server HTML is drawn.
+// the router link, the one way server HTML is drawn and the boundary that keeps a failing part
+// of a page to itself.
 export {
   MdiIcon,
   MDI_DEFAULT_TYPE,
@@ -22,6 +23,7 @@ export {
 } from './script';
 export { RouterLink, type RouterLinkProps } from './RouterLink';
 export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
+export { SectionBoundary } from './SectionBoundary';
 export { sanitizeHtml } from './sanitizeHtml';
 export * from './icon-03';
 export * from './button01';

@@ -2,27 +2,20 @@ import { lazyScreen, needsCustomer, ScreenErrorBoundary } from '@core/routes';
 import { useAppContext } from '@core/state';
 import { AttentionDialog } from '@kit/attention-dialog';
 import { MdiIcon } from '@kit/foundation';
-import { PlaceholderPage } from '@kit/page-shell';
 import { PrivateRoute } from '@kit/private-route';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { type ComponentType, lazy, memo, Suspense } from 'react';
+import { type ComponentType, memo, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, Route } from 'react-router-dom';
 import { AboutPage, AddressesPage, ProfilePage, SignupPage } from './accountScreens';
-import { LazyCartPage, LazyCartToast, LazyLoginOtpPage, LazyLoginPage } from './lazyScreens';
+import { CartPage, LazyCartToast, LoginOtpPage, LoginPage } from './lazyScreens';
 import { MAIN_BASE_PATH, mainTabs } from './tabs';
 import './main-tabs.css';
 
 // The product page is a chunk of its own: the gallery carousel and the comments come with it.
-const ProductPage = lazy(() =>
-  import('@screens/storefront/product').then((module) => ({ default: module.ProductPage })),
-);
+const ProductPage = lazyScreen(() => import('@screens/storefront/product'), 'ProductPage');
 
-const PENDING_TABS: [path: string, titleKey: string][] = [];
-
-const CheckoutPage = lazy(() =>
-  import('@screens/checkout/order-checkout').then((module) => ({ default: module.CheckoutPage })),
-);
+const CheckoutPage = lazyScreen(() => import('@screens/checkout/order-checkout'), 'CheckoutPage');
 
 const HomePage = lazyScreen(() => import('@screens/storefront/home'), 'HomePage');
 /** Loads the home's own chunk ahead of its route, so it draws as soon as the tabs do. */
@@ -34,12 +27,21 @@ const BranchPreviewPage = lazyScreen(
 const CategoriesPage = lazyScreen(() => import('@screens/storefront/categories'), 'CategoriesPage');
 const NodePage = lazyScreen(() => import('@screens/storefront/node'), 'NodePage');
 const SearchPage = lazyScreen(() => import('@screens/storefront/search'), 'SearchPage');
+// Both payment-result addresses draw this one screen, so they share its load and its retry.
+const PaymentResultPage = lazyScreen(
+  () => import('@screens/checkout/payment-result'),
+  'PaymentResultPage',
+);
+const OrderCompletePage = lazyScreen(
+  () => import('@screens/checkout/order-complete'),
+  'OrderCompletePage',
+);
 // Hosted here until the profile screen mounts it among its own routes.
 
 // Below "/main" the login screens link to each other here, inside the tabs.
 function MainLoginPage() {
   return (
-    <LazyLoginPage
+    <LoginPage
       loginOtpLink={`${MAIN_BASE_PATH}/login-otp/`}
       signupLink={`${MAIN_BASE_PATH}/signup/`}
     />
@@ -47,16 +49,16 @@ function MainLoginPage() {
 }
 
 function MainLoginOtpPage() {
-  return <LazyLoginOtpPage loginLink={`${MAIN_BASE_PATH}/login/`} />;
+  return <LoginOtpPage loginLink={`${MAIN_BASE_PATH}/login/`} />;
 }
 
 // Every "/main" screen is one entry here: its route path (below "/main") and its screen.
-const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
+export const mainRoutes: [path: string, screen: ComponentType][] = [
   ['home', HomePage],
   ['branch-preview/:id', BranchPreviewPage],
   ['order-checkout/*', CheckoutPage],
   ['products/:id', ProductPage],
-  ['cart', LazyCartPage],
+  ['cart', CartPage],
   ['login', MainLoginPage],
   ['login-otp', MainLoginOtpPage],
   ['about', AboutPage],
@@ -67,32 +69,9 @@ const MAIN_SCREENS: [path: string, screen: ComponentType][] = [
   ['categories', CategoriesPage],
   ['categories/:id/:sort?', NodePage],
   ['search', SearchPage],
-  [
-    'order-paymentresult',
-    lazyScreen(() => import('@screens/checkout/payment-result'), 'PaymentResultPage'),
-  ],
-  [
-    'paymentresult',
-    lazyScreen(() => import('@screens/checkout/payment-result'), 'PaymentResultPage'),
-  ],
-  [
-    'order-complete',
-    lazyScreen(() => import('@screens/checkout/order-complete'), 'OrderCompletePage'),
-  ],
-];
-
-// Tab roots and screens that are not built yet keep the header instead of a blank page.
-const pendingScreen = (titleKey: string): ComponentType =>
-  function PendingScreen() {
-    return <PlaceholderPage titleKey={titleKey} />;
-  };
-
-export const mainRoutes: [path: string, screen: ComponentType][] = [
-  ...MAIN_SCREENS,
-  ...PENDING_TABS.map(([path, titleKey]): [string, ComponentType] => [
-    path,
-    pendingScreen(titleKey),
-  ]),
+  ['order-paymentresult', PaymentResultPage],
+  ['paymentresult', PaymentResultPage],
+  ['order-complete', OrderCompletePage],
 ];
 
 /**

@@ -1,18 +1,13 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@core/routes';
 
 // The account and store-information screens of the tab layout, each its own chunk.
-export const AboutPage = lazy(() =>
-  import('@screens/storefront/about').then((module) => ({ default: module.AboutPage })),
+export const AboutPage = lazyScreen(() => import('@screens/storefront/about'), 'AboutPage');
+
+export const AddressesPage = lazyScreen(
+  () => import('@screens/storefront/addresses'),
+  'AddressesPage',
 );
 
-export const AddressesPage = lazy(() =>
-  import('@screens/storefront/addresses').then((module) => ({ default: module.AddressesPage })),
-);
+export const ProfilePage = lazyScreen(() => import('@screens/storefront/profile'), 'ProfilePage');
 
-export const ProfilePage = lazy(() =>
-  import('@screens/storefront/profile').then((module) => ({ default: module.ProfilePage })),
-);
-
-export const SignupPage = lazy(() =>
-  import('@screens/storefront/signup').then((module) => ({ default: module.SignupPage })),
-);
+export const SignupPage = lazyScreen(() => import('@screens/storefront/signup'), 'SignupPage');

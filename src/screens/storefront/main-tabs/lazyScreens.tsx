@@ -1,42 +1,24 @@
+import { lazyScreen } from '@core/routes';
 import type { CartToastProps } from '@screens/checkout/cart-toast';
-import type { LoginPageProps } from '@screens/storefront/login';
-import type { LoginOtpPageProps } from '@screens/storefront/login-otp';
-import { lazy, Suspense } from 'react';
+import { SectionBoundary } from '@kit/foundation';
+import { Suspense } from 'react';
 
 // The tab layout's own screens and overlays, each its own chunk, loaded the first time it shows.
-const CartPage = lazy(() =>
-  import('@screens/checkout/cart').then((module) => ({ default: module.CartPage })),
-);
-const CartToast = lazy(() =>
-  import('@screens/checkout/cart-toast').then((module) => ({ default: module.CartToast })),
-);
-const LoginPage = lazy(() =>
-  import('@screens/storefront/login').then((module) => ({ default: module.LoginPage })),
-);
-const LoginOtpPage = lazy(() =>
-  import('@screens/storefront/login-otp').then((module) => ({ default: module.LoginOtpPage })),
+export const CartPage = lazyScreen(() => import('@screens/checkout/cart'), 'CartPage');
+export const LoginPage = lazyScreen(() => import('@screens/storefront/login'), 'LoginPage');
+export const LoginOtpPage = lazyScreen(
+  () => import('@screens/storefront/login-otp'),
+  'LoginOtpPage',
 );
 
-export const LazyCartPage = () => (
-  <Suspense fallback={null}>
-    <CartPage />
-  </Suspense>
-);
+const CartToast = lazyScreen(() => import('@screens/checkout/cart-toast'), 'CartToast');
 
+// The toast sits beside the screens, outside their boundaries: a chunk that cannot be loaded
+// costs the toast, not the tab bar and the screen under it.
 export const LazyCartToast = (props: CartToastProps) => (
-  <Suspense fallback={null}>
-    <CartToast {...props} />
-  </Suspense>
-);
-
-export const LazyLoginPage = (props: LoginPageProps) => (
-  <Suspense fallback={null}>
-    <LoginPage {...props} />
-  </Suspense>
-);
-
-export const LazyLoginOtpPage = (props: LoginOtpPageProps) => (
-  <Suspense fallback={null}>
-    <LoginOtpPage {...props} />
-  </Suspense>
+  <SectionBoundary>
+    <Suspense fallback={null}>
+      <CartToast {...props} />
+    </Suspense>
+  </SectionBoundary>
 );

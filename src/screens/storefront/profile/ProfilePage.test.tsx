@@ -14,9 +14,13 @@ vi.mock('@core/controllers/useCustomer', () => ({ useCustomer: () => ({ logout }
 vi.mock('@screens/checkout/orders', () => ({
   OrdersPage: () => <p>the orders screen</p>,
 }));
-vi.mock('@screens/checkout/wallet', () => ({
-  WalletPage: () => <p>the wallet screen</p>,
-}));
+// The wallet's chunk fails on the first try, as on a patchy connection.
+const walletLoads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@screens/checkout/wallet', () => {
+  walletLoads.count += 1;
+  if (walletLoads.count === 1) throw new TypeError('Failed to fetch dynamically imported module');
+  return { WalletPage: () => <p>the wallet screen</p> };
+});
 
 function drawAt(path: string, user: Partial<Customer>) {
   return render(
@@ -109,12 +113,15 @@ describe('ProfilePage', () => {
     expect(screen.queryByRole('region', { name: 'Legal information' })).toBeNull();
   });
 
+  // The wallet's failed first load is tried once more rather than shown as a failure.
   it.each([
-    ['/main/profile/orders/7', 'the orders screen'],
-    ['/main/profile/wallet', 'the wallet screen'],
-  ])('holds its child screens below its path: %s', async (path, text) => {
+    ['/main/profile/orders/7', 'the orders screen', 0],
+    ['/main/profile/wallet', 'the wallet screen', 1],
+  ])('holds its child screens below its path: %s', async (path, text, failedLoads) => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     drawAt(path, { fullName: 'Sara' });
     expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(warned).toHaveBeenCalledTimes(failedLoads);
   });
 
   it('logs out only after the confirmation', async () => {

@@ -1,30 +1,21 @@
+import { lazyScreen } from '@core/routes';
 import { IonRouterOutlet } from '@ionic/react';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { Route, useResolvedPath } from 'react-router-dom';
 import { ProfileHome } from './ProfileHome';
 
-const ChangePasswordPage = lazy(() =>
-  import('@screens/storefront/profile-edit').then((module) => ({
-    default: module.ChangePasswordPage,
-  })),
+const ChangePasswordPage = lazyScreen(
+  () => import('@screens/storefront/profile-edit'),
+  'ChangePasswordPage',
 );
-const AddressesPage = lazy(() =>
-  import('@screens/storefront/addresses').then((module) => ({ default: module.AddressesPage })),
-);
-const FavoritesPage = lazy(() =>
-  import('@screens/storefront/favorites').then((module) => ({ default: module.FavoritesPage })),
-);
-const OrdersPage = lazy(() =>
-  import('@screens/checkout/orders').then((module) => ({ default: module.OrdersPage })),
-);
-const WalletPage = lazy(() =>
-  import('@screens/checkout/wallet').then((module) => ({ default: module.WalletPage })),
-);
-const SharePage = lazy(() =>
-  import('@screens/storefront/share').then((module) => ({ default: module.SharePage })),
-);
+const AddressesPage = lazyScreen(() => import('@screens/storefront/addresses'), 'AddressesPage');
+const FavoritesPage = lazyScreen(() => import('@screens/storefront/favorites'), 'FavoritesPage');
+const OrdersPage = lazyScreen(() => import('@screens/checkout/orders'), 'OrdersPage');
+const WalletPage = lazyScreen(() => import('@screens/checkout/wallet'), 'WalletPage');
+const SharePage = lazyScreen(() => import('@screens/storefront/share'), 'SharePage');
 
-const lazyScreen = (Screen: ComponentType) => (
+// A child screen waits for its chunk on its own, so the pages the outlet keeps stay drawn.
+const childScreen = (Screen: ComponentType) => (
   <Suspense fallback={null}>
     <Screen />
   </Suspense>
@@ -39,12 +30,12 @@ export function ProfilePage() {
   return (
     <IonRouterOutlet animated={false}>
       <Route index element={<ProfileHome profilePath={profilePath} />} />
-      <Route path="edit" element={lazyScreen(ChangePasswordPage)} />
-      <Route path="orders/*" element={lazyScreen(OrdersPage)} />
-      <Route path="addresses/*" element={lazyScreen(AddressesPage)} />
-      <Route path="share" element={lazyScreen(SharePage)} />
-      <Route path="favorites" element={lazyScreen(FavoritesPage)} />
-      <Route path="wallet" element={lazyScreen(WalletPage)} />
+      <Route path="edit" element={childScreen(ChangePasswordPage)} />
+      <Route path="orders/*" element={childScreen(OrdersPage)} />
+      <Route path="addresses/*" element={childScreen(AddressesPage)} />
+      <Route path="share" element={childScreen(SharePage)} />
+      <Route path="favorites" element={childScreen(FavoritesPage)} />
+      <Route path="wallet" element={childScreen(WalletPage)} />
     </IonRouterOutlet>
   );
 }

@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 
 interface SectionBoundaryProps {
-  fallback: ReactNode;
+  /** Drawn in the failed region's place; nothing unless given (an overlay the page can spare). */
+  fallback?: ReactNode;
   children: ReactNode;
 }
 
@@ -18,6 +19,6 @@ export class SectionBoundary extends Component<SectionBoundaryProps, { failed: b
   }
 
   override render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }
