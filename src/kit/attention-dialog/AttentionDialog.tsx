@@ -8,7 +8,9 @@ import { useAttentionDialog } from './useAttentionDialog';
 
 // The dialog, the modal and the server-HTML view come in a chunk of their own, asked for the
 // first time a notice is to be shown: most visits show none. A chunk that cannot be loaded
-// costs the notice, not the screens it would have covered.
+// costs a notice the customer may skip, not the screens it would have covered; a notice that
+// may not be skipped is never passed over in silence, so its failure reaches the screen's
+// own failure page and its reload.
 const AttentionDialogView = lazyScreen(
   () => import('./AttentionDialogView'),
   'AttentionDialogView',
@@ -31,17 +33,16 @@ export function AttentionDialog() {
     storage,
   });
   if (!useOpenedOnce(dialog.isOpen)) return null;
-  return (
-    <SectionBoundary>
-      <Suspense fallback={null}>
-        <AttentionDialogView
-          attention={dialog.attention}
-          isOpen={dialog.isOpen}
-          closable={dialog.closable}
-          onDismiss={dialog.dismiss}
-          mayClose={dialog.mayClose}
-        />
-      </Suspense>
-    </SectionBoundary>
+  const view = (
+    <Suspense fallback={null}>
+      <AttentionDialogView
+        attention={dialog.attention}
+        isOpen={dialog.isOpen}
+        closable={dialog.closable}
+        onDismiss={dialog.dismiss}
+        mayClose={dialog.mayClose}
+      />
+    </Suspense>
   );
+  return dialog.closable ? <SectionBoundary>{view}</SectionBoundary> : view;
 }
