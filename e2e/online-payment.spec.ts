@@ -56,12 +56,10 @@ test('an online order paid on the gateway reaches order-complete by itself; Fini
       },
     });
   });
-  await openAppAs(page, token, '/shop/main/order-paymentresult');
-  await expect(page).toHaveURL(/\/shop\/main\/order-paymentresult$/);
-  const screen = visiblePage(page);
   const gateway = await gatewayPage(page, () =>
-    screen.locator('a.payment-result-page-gateway-btn').click(),
+    openAppAs(page, token, '/shop/main/order-paymentresult'),
   );
+  await expect(page).toHaveURL(/\/shop\/main\/order-paymentresult$/);
   await page.unroute(`**${API}/cart?*`);
   await gateway.getByRole('button', { name: 'Pay' }).click();
   await gateway.close();
@@ -108,11 +106,10 @@ test('a canceled payment on the gateway shows its result, not order-complete', a
       },
     });
   });
-  await openAppAs(page, token, '/shop/main/order-paymentresult');
-  const screen = visiblePage(page);
   const gateway = await gatewayPage(page, () =>
-    screen.locator('a.payment-result-page-gateway-btn').click(),
+    openAppAs(page, token, '/shop/main/order-paymentresult'),
   );
+  const screen = visiblePage(page);
   await gateway.getByRole('button', { name: 'Cancel' }).click();
   await gateway.close();
   await expect(screen.locator('.payment-result-page-result-badge--failed')).toBeVisible({
