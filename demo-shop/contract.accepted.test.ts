@@ -340,7 +340,22 @@ const valid: Record<string, Valid> = {
     }),
   },
   'shipping.methods': {},
-  'shipping.selectMethodable': { request: { data: { orderprice: 1350000 } } },
+  // The body the checkout sends for the address محل کار, inside the branches' area.
+  'shipping.selectMethodable': {
+    prepare: async (s) => ({
+      data: {
+        orderId: await openOrder(s, 3),
+        active: true,
+        suggest: true,
+        orderprice: 1350000,
+        ordertime: '2026-01-14T10:00:00+03:30',
+        destination: { latitude: 35.7551, longitude: 51.4112, zoom: 17 },
+        ownerType: 'stores',
+        ownerId: 1,
+      },
+    }),
+    reads: (data) => expect(data.shippingMethodables.length).toBeGreaterThan(0),
+  },
   'shipping.getMethodables': {},
   'payment.getResult': { prepare: async (s) => ({ path: { id: await pendingWalletPayment(s) } }) },
   'payment.delete': { prepare: async (s) => ({ path: { id: await pendingWalletPayment(s) } }) },

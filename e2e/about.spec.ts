@@ -1,6 +1,7 @@
 import { expect, resetDemoShop, test, visiblePage } from './fixtures';
 import { writeAppStore } from './helpers/appState';
 import { VANAK } from './helpers/checkout';
+import { expectNothingRan } from './helpers/inertHtml';
 
 test.beforeEach(async ({ page }) => {
   await resetDemoShop(page);
@@ -46,6 +47,7 @@ test('with unsafe links the about page runs nothing from the store and links onl
   await expect(phones.nth(1)).toHaveAttribute('href', 'tel:0212');
   await expect(about.locator('a[href^="javascript:"], a[href^="data:"]')).toHaveCount(0);
   await expect(about.locator('.about-page-description script')).toHaveCount(0);
+  await expectNothingRan(page, about.locator('.about-page-description'), '__aboutRan');
   expect(await page.evaluate(() => (window as { __aboutRan?: number }).__aboutRan)).toBeUndefined();
   await expect(about.getByText('طراحی و توسعه توسط Tarno')).toBeVisible();
   await expect(about.getByText('نسخه v3.3.7')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Request } from '@playwright/test';
 import { expect, resetDemoShop, test, visiblePage } from './fixtures';
 import { gatewayPage, openAppAs } from './helpers/account';
 import { customerWithCart, requestLog } from './helpers/checkout';
@@ -34,6 +34,12 @@ test('an online order paid on the gateway reaches order-complete by itself; Fini
 }) => {
   const token = await customerWithCart(page.request, [{ productId: 1, count: 2 }]);
   const order = await registeredOnlineOrder(page.request, token);
+  // The page's timers run on a clock the journey can move on, so a poll's wait passes at once.
+  await page.clock.install();
+  const unanswered = new Set<Request>();
+  page.on('request', (request) => unanswered.add(request));
+  page.on('requestfinished', (request) => unanswered.delete(request));
+  page.on('requestfailed', (request) => unanswered.delete(request));
 
   // The checkout's submit would hand the app its registered order; here the cart answer
   // names it, so the app loads it as its order at start-up.
@@ -56,12 +62,10 @@ test('an online order paid on the gateway reaches order-complete by itself; Fini
       },
     });
   });
-  await openAppAs(page, token, '/shop/main/order-paymentresult');
-  await expect(page).toHaveURL(/\/shop\/main\/order-paymentresult$/);
-  const screen = visiblePage(page);
   const gateway = await gatewayPage(page, () =>
-    screen.locator('a.payment-result-page-gateway-btn').click(),
+    openAppAs(page, token, '/shop/main/order-paymentresult'),
   );
+  await expect(page).toHaveURL(/\/shop\/main\/order-paymentresult$/);
   await page.unroute(`**${API}/cart?*`);
   await gateway.getByRole('button', { name: 'Pay' }).click();
   await gateway.close();
@@ -75,7 +79,12 @@ test('an online order paid on the gateway reaches order-complete by itself; Fini
       (entry) => entry.method === 'GET' && entry.path.startsWith('/payment/'),
     ).length;
   const settled = await payments();
-  await page.waitForTimeout(9000);
+  // The count sees the screen's polls, so a poll after this one would show.
+  expect(settled).toBeGreaterThan(0);
+  // Past one poll's eight seconds; whatever the page asked by then has been answered, so
+  // the shop has logged it.
+  await page.clock.runFor(9000);
+  await expect.poll(() => unanswered.size).toBe(0);
   expect(await payments()).toBe(settled);
 
   await visiblePage(page).locator('.order-complete-footer-btn').click();
@@ -108,11 +117,10 @@ test('a canceled payment on the gateway shows its result, not order-complete', a
       },
     });
   });
-  await openAppAs(page, token, '/shop/main/order-paymentresult');
-  const screen = visiblePage(page);
   const gateway = await gatewayPage(page, () =>
-    screen.locator('a.payment-result-page-gateway-btn').click(),
+    openAppAs(page, token, '/shop/main/order-paymentresult'),
   );
+  const screen = visiblePage(page);
   await gateway.getByRole('button', { name: 'Cancel' }).click();
   await gateway.close();
   await expect(screen.locator('.payment-result-page-result-badge--failed')).toBeVisible({

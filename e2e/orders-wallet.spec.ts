@@ -22,13 +22,10 @@ test('a top-up of 1 000 000 rial shows 100 000 toman, is paid on the gateway and
   await wallet.getByRole('button', { name: '۱٬۰۰۰٬۰۰۰' }).click();
   await expect(wallet.locator('.wallet-page-preview')).toContainText('۱۰۰٬۰۰۰');
   await expect(wallet.getByRole('radio').first()).toBeChecked();
-  await wallet.getByText('افزایش موجودی کیف پول').click();
+  const gateway = await gatewayPage(page, () => wallet.getByText('افزایش موجودی کیف پول').click());
 
   await expect(page).toHaveURL(/\/shop\/main\/paymentresult$/);
   const result = visiblePage(page);
-  const gateway = await gatewayPage(page, () =>
-    result.locator('a.payment-result-page-gateway-btn').click(),
-  );
   await gateway.getByRole('button', { name: 'Pay' }).click();
   await gateway.close();
 

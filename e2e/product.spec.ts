@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, resetDemoShop, test, visiblePage } from './fixtures';
 import { writeAppStore } from './helpers/appState';
 import { requestLog } from './helpers/demoLog';
+import { expectNothingRan } from './helpers/inertHtml';
 
 const BRANCH = { id: 1, title: 'ونک' };
 const API = '/shop/api/v1';
@@ -196,6 +197,11 @@ test('a customer: the cake questionnaire, comments posted, paged, liked and answ
   const description = visiblePage(page).locator('.product-page-description-text');
   await expect(description.getByText('hostile link')).toBeVisible();
   await expect(description.locator('script')).toHaveCount(0);
+  await expect(description.getByText('hostile link')).not.toHaveAttribute(
+    'href',
+    /^\s*javascript:/i,
+  );
+  await expectNothingRan(page, description, '__hostileRan');
   expect(
     await page.evaluate(() => (window as { __hostileRan?: string }).__hostileRan),
   ).toBeUndefined();

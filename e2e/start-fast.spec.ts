@@ -52,8 +52,9 @@ test('a first visit gets every file compressed and waits out a slow configuratio
   expect(uncompressed).toEqual([]);
 });
 
-// Each frame from the first paint until start-up has left "/init": whether a splash (the
-// start page's own, the entry's or the start-up screen's) is on screen, and which pages show.
+// Each frame from the first paint to the first that shows a page: whether a splash (the start
+// page's own, the entry's or the start-up screen's) is on screen, or a page. It records for as
+// long as start-up takes, however slow the machine.
 const FRAME_WATCH = `(() => {
   const frames = (window.__frames = []);
   const shown = (element) => {
@@ -71,8 +72,9 @@ const FRAME_WATCH = `(() => {
     const splash =
       [...document.querySelectorAll('#start-splash, .init-splash')].some(shown);
     const page = [...document.querySelectorAll('.ion-page:not(.init-page)')].some(shown);
-    frames.push(splash ? 'splash' : page ? 'page' : 'blank');
-    if (frames.length < 600) requestAnimationFrame(look);
+    const frame = splash ? 'splash' : page ? 'page' : 'blank';
+    frames.push(frame);
+    if (frame !== 'page') requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })();`;
@@ -85,8 +87,10 @@ test('from the first paint to the first screen, no frame is blank', async ({ pag
   await page.goto('/shop/');
   await expect(page).toHaveURL(/\/shop\/welcome$/, { timeout: 20_000 });
   await expect(visiblePage(page)).toBeVisible();
-  await page.waitForTimeout(500);
-  const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+  const recorded = () =>
+    page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+  await expect.poll(async () => (await recorded()).at(-1)).toBe('page');
+  const frames = await recorded();
   // Frames before the start page's body has been read show nothing yet, as on any page.
   const firstSplash = frames.indexOf('splash');
   const firstPage = frames.indexOf('page');

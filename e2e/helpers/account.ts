@@ -35,14 +35,15 @@ export async function openAppAs(page: Page, token: string, path: string): Promis
   await page.goto(path);
 }
 
-/** The gateway page: opened by the app itself, else by the customer's tap on its button. */
-export async function gatewayPage(page: Page, openByHand: () => Promise<void>): Promise<Page> {
-  const opened = page
-    .context()
-    .waitForEvent('page', { timeout: 6000 })
-    .catch(() => undefined);
-  const byItself = await opened;
-  if (byItself) return byItself;
-  const [byHand] = await Promise.all([page.context().waitForEvent('page'), openByHand()]);
-  return byHand;
+/**
+ * The gateway page the app opens by itself once `showPayment` has brought up the payment
+ * screen. The wait starts first, so an early opening is not missed, and nobody taps the
+ * gateway button: a screen that stopped opening the gateway fails here.
+ */
+export async function gatewayPage(page: Page, showPayment: () => Promise<unknown>): Promise<Page> {
+  const [gateway] = await Promise.all([
+    page.context().waitForEvent('page', { timeout: 15_000 }),
+    showPayment(),
+  ]);
+  return gateway;
 }
